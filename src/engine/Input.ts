@@ -1,0 +1,83 @@
+import type { EngineNode } from "./EngineNode.ts";
+import { EngineTouch, type TouchType } from "./EngineTouch.ts";
+import type { View } from "./View.ts";
+
+interface ActiveTouch {
+  target: EngineNode;
+  start: { x: number; y: number };
+  last: { x: number; y: number };
+}
+
+/**
+ * Turns the backend's screen touches into node events. A touch goes to the topmost active node
+ * that listens to touches and contains the point, and bubbles to its ancestors; nothing under that
+ * node receives it. With multi-touch off, a second finger is ignored while one is down.
+ */
+export class Input {
+  multiTouch = true;
+  private touches = new Map<number, ActiveTouch>();
+
+  constructor(
+    private readonly view: View,
+    private readonly scene: () => EngineNode | null,
+  ) {}
+
+  touchStart(id: number, screenX: number, screenY: number): void {
+    if (!this.multiTouch && this.touches.size > 0) return;
+    const scene = this.scene();
+    if (!scene) return;
+    const p = this.view.screenToWorld(screenX, screenY);
+    const target = Input.pick(scene, p.x, p.y);
+    if (!target) return;
+    const touch = { target, start: p, last: p };
+    this.touches.set(id, touch);
+    this.dispatch("touchstart", id, touch, p);
+  }
+
+  touchMove(id: number, screenX: number, screenY: number): void {
+    const touch = this.touches.get(id);
+    if (!touch) return;
+    const p = this.view.screenToWorld(screenX, screenY);
+    this.dispatch("touchmove", id, touch, p);
+    touch.last = p;
+  }
+
+  /** Ends the touch: "touchend" when it is lifted over its node, else "touchcancel". */
+  touchEnd(id: number, screenX: number, screenY: number): void {
+    const touch = this.touches.get(id);
+    if (!touch) return;
+    this.touches.delete(id);
+    const p = this.view.screenToWorld(screenX, screenY);
+    const inside = touch.target.activeInHierarchy && touch.target.hitTest(p.x, p.y);
+    this.dispatch(inside ? "touchend" : "touchcancel", id, touch, p);
+  }
+
+  touchCancel(id: number): void {
+    const touch = this.touches.get(id);
+    if (!touch) return;
+    this.touches.delete(id);
+    this.dispatch("touchcancel", id, touch, touch.last);
+  }
+
+  /** The topmost listening node under a world point: children above parents, later siblings above. */
+  static pick(node: EngineNode, x: number, y: number): EngineNode | null {
+    const children = node.childrenInDrawOrder();
+    for (let i = children.length - 1; i >= 0; i--) {
+      const child = children[i];
+      if (!child.activeInHierarchy) continue;
+      const hit = Input.pick(child, x, y);
+      if (hit) return hit;
+    }
+    return node.listensToTouch && node.hitTest(x, y) ? node : null;
+  }
+
+  private dispatch(type: TouchType, id: number, touch: ActiveTouch, p: { x: number; y: number }): void {
+    const event = new EngineTouch(type, id, touch.target, p, touch.start, touch.last);
+    for (let node: EngineNode | null = touch.target; node; node = node.parent) {
+      if (!node.hasListener(type)) continue;
+      event.currentTarget = node;
+      node.emit(type, event);
+      if (event.propagationStopped) break;
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { existsSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import type { AssetSource, PictureData } from "../ports.ts";
+
+/** Assets read from folders on disk; earlier folders win. Pictures must be PNG here. */
+export class FileAssetSource implements AssetSource {
+  constructor(private readonly roots: readonly string[]) {}
+
+  resolve(path: string, extensions: readonly string[]): string | null {
+    if (path.split("/").includes("..")) return null;
+    for (const root of this.roots) {
+      for (const ext of extensions) {
+        const file = join(root, path + ext);
+        if (existsSync(file)) return file;
+      }
+    }
+    return null;
+  }
+
+  readText(file: string): Promise<string> {
+    return readFile(file, "utf8");
+  }
+
+  async readPicture(file: string): Promise<PictureData> {
+    const bytes = await readFile(file);
+    const png = bytes.length >= 24 && bytes.readUInt32BE(0) === 0x89504e47 && bytes.toString("ascii", 12, 16) === "IHDR";
+    if (!png) throw new Error(`not a PNG picture: ${file}`);
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), source: null };
+  }
+}

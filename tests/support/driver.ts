@@ -1,0 +1,147 @@
+import type { EngineNode } from "../../src/engine/index.ts";
+import type { PlayedSound } from "../../src/engine/headless/RecordingAudio.ts";
+import type { HttpRequest, HttpPort } from "../../src/engine/ports.ts";
+import { freshModuleGraph, PROJECT_ROOT } from "./ModuleGraphs.ts";
+
+/** 2026-03-02 09:00:00 UTC: a fixed date, so that time-dependent tests repeat exactly. */
+const DEFAULT_NOW = Date.UTC(2026, 2, 2, 9, 0, 0);
+const DEFAULT_SCENE = "scenes/Fixture";
+const ASSET_ROOTS = ["assets", "tests/fixtures/assets"].map((dir) => PROJECT_ROOT + dir);
+
+export interface BootOptions {
+  platform?: string;
+  storage?: Record<string, string>;
+  now?: number;
+  random?: () => number;
+  contentBase?: string;
+  analyticsBase?: string;
+  scene?: string;
+}
+
+export interface GameDriver {
+  now(): number;
+  advance(seconds: number): Promise<void>;
+  until(test: () => boolean, maxSeconds: number): Promise<void>;
+  find(path: string): EngineNode | null;
+  tap(target: EngineNode | string): Promise<void>;
+  load<T = any>(modulePath: string): Promise<T>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  storage: Storage;
+  logs: { level: "log" | "debug" | "warn" | "error"; text: string }[];
+  sounds: PlayedSound[];
+  posted: { id: number; data: unknown }[];
+  http: { method: string; url: string; headers: Record<string, string>; body?: string }[];
+  dispose(): void;
+}
+
+/** A small, fast, seeded generator (mulberry32), so "random" runs repeat. */
+export function seededRandom(seed = 1): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const LEVELS = ["log", "debug", "warn", "error"] as const;
+type LogLine = GameDriver["logs"][number];
+let capturing: LogLine[] | null = null;
+const originalConsole = Object.fromEntries(LEVELS.map((l) => [l, console[l]])) as Record<
+  (typeof LEVELS)[number],
+  (...args: unknown[]) => void
+>;
+
+/** Console lines go to the newest live boot; with none live, to the console as usual. */
+function captureConsole(logs: LogLine[]): void {
+  capturing = logs;
+  for (const level of LEVELS) {
+    console[level] = (...args: unknown[]) => {
+      if (!capturing) return originalConsole[level](...args);
+      capturing.push({ level, text: args.map((a) => (typeof a === "string" ? a : format(a))).join(" ") });
+    };
+  }
+}
+
+function format(value: unknown): string {
+  if (value instanceof Error) return value.message;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Lets promise continuations and pending I/O run, as they would between two frames. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
+  const graph = await freshModuleGraph();
+  const load = <T>(path: string) => graph.import(`/${path.replace(/^\/+/, "")}`) as Promise<T>;
+  const { Director } = await load<typeof import("../../src/engine/index.ts")>("src/engine/index.ts");
+  const { HeadlessPlatform } = await load<typeof import("../../src/engine/headless/HeadlessPlatform.ts")>(
+    "src/engine/headless/HeadlessPlatform.ts",
+  );
+  const platform = new HeadlessPlatform({
+    now: options.now ?? DEFAULT_NOW,
+    random: options.random ?? seededRandom(),
+    storage: options.storage,
+    assetRoots: ASSET_ROOTS,
+    settings: {
+      platform: options.platform,
+      contentBase: options.contentBase,
+      analyticsBase: options.analyticsBase,
+    },
+  });
+  const http: GameDriver["http"] = [];
+  const port: HttpPort = platform.ports.http;
+  platform.ports.http = {
+    request(request: HttpRequest) {
+      const { method, url, headers, body } = request;
+      http.push(body === undefined ? { method, url, headers } : { method, url, headers, body });
+      return port.request(request);
+    },
+  };
+  const logs: LogLine[] = [];
+  captureConsole(logs);
+  const director = Director.boot(platform.ports);
+  director.start();
+  await director.loadScene(options.scene ?? DEFAULT_SCENE);
+  await settle();
+
+  const find = (path: string) => director.scene?.find(path) ?? null;
+  const advance = (seconds: number) => platform.frames.advance(seconds * 1000, settle);
+  return {
+    now: () => platform.clock.now(),
+    advance,
+    async until(test, maxSeconds) {
+      const end = platform.clock.now() + maxSeconds * 1000;
+      while (!test()) {
+        if (platform.clock.now() >= end) throw new Error(`condition not met within ${maxSeconds} s`);
+        await platform.frames.advance(1000 / 60, settle);
+      }
+    },
+    find,
+    async tap(target) {
+      const node = typeof target === "string" ? find(target) : target;
+      if (!node) throw new Error(`nothing to tap at ${String(target)}`);
+      const centre = node.getWorldCenter();
+      const screen = director.view.worldToScreen(centre.x, centre.y);
+      director.input.touchStart(0, screen.x, screen.y);
+      director.input.touchEnd(0, screen.x, screen.y);
+      await settle();
+    },
+    load,
+    storage: platform.storage,
+    logs,
+    sounds: platform.audio.played,
+    posted: [],
+    http,
+    dispose() {
+      director.stop();
+      if (capturing === logs) capturing = null;
+      void graph.close();
+    },
+  };
+}
