@@ -1,0 +1,2 @@
+// The game's entry for every backend: what it boots into.
+export const MAIN_SCENE = "scenes/Main";
