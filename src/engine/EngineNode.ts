@@ -147,13 +147,12 @@ export class EngineNode {
 
   /** The descendant at a "/"-separated path of child names; null as soon as a name is missing. */
   find(path: string): EngineNode | null {
-    let node: EngineNode | null = this;
-    for (const part of path.split("/")) {
-      if (part === "") continue;
-      node = node.getChildByName(part);
-      if (!node) return null;
-    }
-    return node;
+    return path
+      .split("/")
+      .reduce<EngineNode | null>(
+        (node, part) => (part === "" || !node ? node : node.getChildByName(part)),
+        this,
+      );
   }
 
   /** Children from bottom to top: by z-index, then by sibling order. */

@@ -34,7 +34,8 @@ export class TimerQueue {
       if (timer.cancelled) continue;
       if (timer.remaining > 0) {
         timer.remaining--;
-        timer.due += Math.max(timer.interval, 1);
+        // An interval of 0 means once per frame, not a catch-up on every millisecond.
+        timer.due = timer.interval > 0 ? timer.due + timer.interval : now + 1;
         timer.seq = this.seq++;
         this.push(timer);
       } else {

@@ -5,7 +5,6 @@ import { freshModuleGraph, PROJECT_ROOT } from "./ModuleGraphs.ts";
 
 /** 2026-03-02 09:00:00 UTC: a fixed date, so that time-dependent tests repeat exactly. */
 const DEFAULT_NOW = Date.UTC(2026, 2, 2, 9, 0, 0);
-const DEFAULT_SCENE = "scenes/Fixture";
 const ASSET_ROOTS = ["assets", "tests/fixtures/assets"].map((dir) => PROJECT_ROOT + dir);
 
 export interface BootOptions {
@@ -106,8 +105,18 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
   const logs: LogLine[] = [];
   captureConsole(logs);
   const director = Director.boot(platform.ports);
+  const posted: GameDriver["posted"] = [];
+  const { EventManager } = await load<typeof import("../../src/controller/EventManager.ts")>(
+    "src/controller/EventManager.ts",
+  );
+  const dispatch = EventManager.prototype.dispatchEvent;
+  EventManager.prototype.dispatchEvent = function (this: InstanceType<typeof EventManager>, id, data) {
+    posted.push({ id, data });
+    return dispatch.call(this, id, data);
+  };
+  const game = await load<typeof import("../../src/game.ts")>("src/game.ts");
   director.start();
-  await director.loadScene(options.scene ?? DEFAULT_SCENE);
+  await director.loadScene(options.scene ?? game.MAIN_SCENE);
   await settle();
 
   const find = (path: string) => director.scene?.find(path) ?? null;
@@ -136,7 +145,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
     storage: platform.storage,
     logs,
     sounds: platform.audio.played,
-    posted: [],
+    posted,
     http,
     dispose() {
       director.stop();

@@ -49,6 +49,11 @@ export class Skeleton extends Component {
     return this.current?.name ?? "";
   }
 
+  /** The entry playing on the track, or null. */
+  getCurrent(_track: number): TrackEntry | null {
+    return this.current;
+  }
+
   get skin(): string {
     return this._skin;
   }

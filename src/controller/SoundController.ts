@@ -1,0 +1,154 @@
+import { AudioSource, Component, Director } from "../engine/index.ts";
+import { SampleStorage } from "../utils/SampleStorage.ts";
+import { ResCtrl } from "./ResCtrl.ts";
+
+/** Music clips under "sound/". */
+export const bgm = {
+  BGM: "0默认背景",
+  QIUHUNBGM: "0求婚BGM",
+  hunlijinxingqu: "40婚礼进行曲",
+} as const;
+
+/** Effect clips under "sound/"; a clip's leading number is the level that uses it, 0 for shared ones. */
+export const soundId = {
+  click: "click",
+  morenshibai: "0默认失败",
+  morenchenggong: "0默认成功",
+  anan: "1啊男",
+  xiexie: "1谢谢",
+  hou: "2吼",
+  shuaidao: "2摔倒",
+  maoxiong: "2猫凶",
+  xiayu: "3下雨",
+  shangkeling: "4上课铃",
+  tengnv: "4疼女",
+  anv: "5啊女",
+  wangwang: "5汪汪",
+  tiaoshui: "6跳水",
+  jida: "11击打",
+  hecai: "12喝彩",
+  hengnv: "13哼女",
+  zhuangji: "17撞击",
+  xiu: "20咻",
+  baozha: "20爆炸",
+  shoujilingsheng: "26手机铃声",
+  kunv: "27哭女",
+  bianpao: "29鞭炮",
+  kongbupian: "30恐怖片",
+  aiqingpian: "30爱情片",
+  kuaimen: "33快门",
+  huanhu: "40欢呼",
+} as const;
+
+export interface SoundSettings {
+  isMusicOn: boolean;
+  isSoundOn: boolean;
+  /** Stored, never applied. */
+  MusicVolume: number;
+  SoundVolume: number;
+}
+
+/** Music and effects by clip name, under the two stored switches. */
+export class SoundController extends Component {
+  private static inst: SoundController | null = null;
+
+  /** The controller once it has started; null before the scene's first frame. */
+  static getInst(): SoundController | null {
+    return SoundController.inst;
+  }
+
+  /** Plays the background music, looped. */
+  music: AudioSource | null = null;
+  data!: SoundSettings;
+
+  override start(): void {
+    this.load();
+    SoundController.inst = this;
+  }
+
+  load(): void {
+    this.data = SampleStorage.load<SoundSettings>("Sound", {
+      isMusicOn: true,
+      isSoundOn: true,
+      MusicVolume: 1,
+      SoundVolume: 1,
+    });
+    console.log("Sound:", JSON.stringify(this.data));
+  }
+
+  save(): void {
+    SampleStorage.save("Sound", this.data);
+  }
+
+  clear(): void {
+    SampleStorage.clear("Sound");
+  }
+
+  /** With music on, replaces the music by that clip, looped; with music off, does nothing. */
+  async PlayMusic(name: string): Promise<void> {
+    if (!this.data.isMusicOn || !this.music) return;
+    const music = this.music;
+    music.stop();
+    const clip = await ResCtrl.LoadClip("sound", name);
+    if (!clip) return;
+    music.clip = clip;
+    music.loop = true;
+    music.play();
+  }
+
+  /** Switches the music source off; a later PlayMusic plays all the same. */
+  StopBGM(): void {
+    if (this.music) this.music.enabled = false;
+  }
+
+  /** Follows the music switch: on, the source plays its clip again; off, all audio stops. */
+  RestMusic(): void {
+    if (!this.music) return;
+    if (this.data.isMusicOn) {
+      this.music.enabled = true;
+      this.music.play();
+    } else {
+      this.music.enabled = false;
+      Director.instance.audio.stopAllEffects();
+    }
+  }
+
+  /** With effects on, plays the clip; resolves once it has started. */
+  async PlaySound(name: string, loop = false): Promise<number | null> {
+    if (!this.data.isSoundOn) return null;
+    const clip = await ResCtrl.LoadClip("sound", name);
+    return clip ? Director.instance.audio.playEffect(clip, loop) : null;
+  }
+
+  /** As PlaySound, then hands the effect's handle (null when nothing plays) to the callback. */
+  async PlaySoundByLoop(
+    name: string,
+    loop: boolean,
+    callback: (handle: number | null) => void,
+  ): Promise<void> {
+    callback(await this.PlaySound(name, loop));
+  }
+
+  StopEffect(handle: number | null | undefined): void {
+    if (handle === null || handle === undefined) return;
+    Director.instance.audio.stopEffect(handle);
+  }
+
+  /** Sets both switches and stores them; nothing that already plays stops or starts. */
+  setMute(mute: boolean): void {
+    this.data.isMusicOn = !mute;
+    this.data.isSoundOn = !mute;
+    this.save();
+  }
+
+  setMusicState(on: boolean): void {
+    this.data.isMusicOn = on;
+    this.save();
+  }
+
+  setSoundState(on: boolean): void {
+    this.data.isSoundOn = on;
+    this.save();
+  }
+}
+Component.register("SoundController", SoundController);
