@@ -63,7 +63,14 @@ export class AssetBundle {
     const file = this.source.resolve(path, ASSET_EXTENSIONS[type]);
     switch (type) {
       case "picture":
-        return (file ? await this.source.readPicture(file).then((d) => Picture.from(path, d), () => null) : null) as AssetTypes[K];
+        return (
+          file
+            ? await this.source.readPicture(file).then(
+                (d) => Picture.from(path, d),
+                () => null,
+              )
+            : null
+        ) as AssetTypes[K];
       case "audio": {
         const data = file ? await this.audio.load(file).catch(() => null) : null;
         return (data === null ? null : new AudioClip(path, data)) as AssetTypes[K];

@@ -112,6 +112,21 @@ export class Director {
     if (timer) timer.cancelled = true;
   }
 
+  /**
+   * Runs `fn` as if it had been called at the earlier moment `time` (a later one counts as now): the
+   * tweens, timers and waits it starts count from that moment. Lets a choreography keep to its
+   * nominal times when its frame comes late.
+   */
+  runAt(time: number, fn: () => void): void {
+    const now = this.time;
+    this.time = Math.min(Math.round(time), now);
+    try {
+      fn();
+    } finally {
+      this.time = now;
+    }
+  }
+
   onAfterFrame(listener: (now: number) => void): void {
     this.afterFrame.push(listener);
   }

@@ -18,7 +18,9 @@ export class Emitter {
   off(type: string, fn?: Handler, thisArg?: unknown): void {
     const list = this.listeners.get(type);
     if (!list) return;
-    const kept = fn ? list.filter((l) => l.fn !== fn || (thisArg !== undefined && l.thisArg !== thisArg)) : [];
+    const kept = fn
+      ? list.filter((l) => l.fn !== fn || (thisArg !== undefined && l.thisArg !== thisArg))
+      : [];
     if (kept.length > 0) this.listeners.set(type, kept);
     else this.listeners.delete(type);
   }

@@ -23,8 +23,10 @@ export class Prefab {
       if (Array.isArray(value)) value.forEach(scan);
       else if (value && typeof value === "object") {
         const v = value as Record<string, unknown>;
-        if (typeof v.$picture === "string") found.set(`picture:${v.$picture}`, { kind: "picture", path: v.$picture });
-        else if (typeof v.$audio === "string") found.set(`audio:${v.$audio}`, { kind: "audio", path: v.$audio });
+        if (typeof v.$picture === "string")
+          found.set(`picture:${v.$picture}`, { kind: "picture", path: v.$picture });
+        else if (typeof v.$audio === "string")
+          found.set(`audio:${v.$audio}`, { kind: "audio", path: v.$audio });
         else Object.values(v).forEach(scan);
       }
     };

@@ -44,12 +44,22 @@ export class Tween<T extends object = object> {
   constructor(readonly target: T) {}
 
   to(seconds: number, props: NumericProps<T>, options?: TweenOptions): this {
-    this.segments.push({ kind: "to", ms: toMs(seconds), props: props as Record<string, number>, easing: easingOf(options) });
+    this.segments.push({
+      kind: "to",
+      ms: toMs(seconds),
+      props: props as Record<string, number>,
+      easing: easingOf(options),
+    });
     return this;
   }
 
   by(seconds: number, props: NumericProps<T>, options?: TweenOptions): this {
-    this.segments.push({ kind: "by", ms: toMs(seconds), props: props as Record<string, number>, easing: easingOf(options) });
+    this.segments.push({
+      kind: "by",
+      ms: toMs(seconds),
+      props: props as Record<string, number>,
+      easing: easingOf(options),
+    });
     return this;
   }
 

@@ -6,7 +6,7 @@ import { NODE_FIELDS } from "./PrefabData.ts";
 /** The settable accessors of a component class (its stored properties kept behind get/set). */
 function accessors(component: Component): string[] {
   const names: string[] = [];
-  for (let proto = Object.getPrototypeOf(component); proto && proto !== Component.prototype; ) {
+  for (let proto = Object.getPrototypeOf(component); proto && proto !== Component.prototype;) {
     for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
       if (d.get && d.set && !names.includes(name)) names.push(name);
     }

@@ -128,7 +128,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
       const end = platform.clock.now() + maxSeconds * 1000;
       while (!test()) {
         if (platform.clock.now() >= end) throw new Error(`condition not met within ${maxSeconds} s`);
-        await platform.frames.advance(1000 / 60, settle);
+        await platform.frames.step(settle);
       }
     },
     find,

@@ -24,7 +24,10 @@ export class FileAssetSource implements AssetSource {
 
   async readPicture(file: string): Promise<PictureData> {
     const bytes = await readFile(file);
-    const png = bytes.length >= 24 && bytes.readUInt32BE(0) === 0x89504e47 && bytes.toString("ascii", 12, 16) === "IHDR";
+    const png =
+      bytes.length >= 24 &&
+      bytes.readUInt32BE(0) === 0x89504e47 &&
+      bytes.toString("ascii", 12, 16) === "IHDR";
     if (!png) throw new Error(`not a PNG picture: ${file}`);
     return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), source: null };
   }

@@ -20,18 +20,35 @@ export class HeadlessFrameDriver implements FrameDriver {
     this.onFrame = null;
   }
 
+  /** Runs the next frame of the 60-per-second cadence. */
+  async step(between: () => Promise<void>): Promise<void> {
+    this.resync();
+    this.exact += FRAME_MS;
+    this.frame(Math.round(this.exact));
+    await between();
+  }
+
   /**
    * Runs frames until the clock has moved `ms` on; the last frame falls exactly at the end.
    * `between` runs after every frame, so that promise continuations and I/O take their turn.
    */
   async advance(ms: number, between: () => Promise<void>): Promise<void> {
     const end = this.clock.now() + Math.round(ms);
-    if (Math.abs(this.exact - this.clock.now()) >= 1) this.exact = this.clock.now();
+    this.resync();
     while (this.clock.now() < end) {
       this.exact = Math.min(this.exact + FRAME_MS, end);
-      this.clock.set(Math.round(this.exact));
-      this.onFrame?.(this.clock.now());
+      this.frame(Math.round(this.exact));
       await between();
     }
+  }
+
+  /** Picks the cadence up from the clock when something else has moved it. */
+  private resync(): void {
+    if (Math.abs(this.exact - this.clock.now()) >= 1) this.exact = this.clock.now();
+  }
+
+  private frame(time: number): void {
+    this.clock.set(time);
+    this.onFrame?.(time);
   }
 }

@@ -11,10 +11,11 @@ export class AudioSource extends Component {
   loop = false;
   playOnLoad = false;
   channel: "effect" | "music" = "effect";
-  private handle: number | null = null;
+  /** The sound playing now; "_" keeps it out of clones, which must not stop this one's sound. */
+  private _handle: number | null = null;
 
   get isPlaying(): boolean {
-    return this.handle !== null;
+    return this._handle !== null;
   }
 
   override onLoad(): void {
@@ -31,18 +32,18 @@ export class AudioSource extends Component {
     const audio = Director.instance.audio;
     if (this.channel === "music") {
       audio.playMusic(this.clip, this.loop);
-      this.handle = 0;
+      this._handle = 0;
     } else {
-      this.handle = audio.playEffect(this.clip, this.loop);
+      this._handle = audio.playEffect(this.clip, this.loop);
     }
   }
 
   stop(): void {
-    if (this.handle === null) return;
+    if (this._handle === null) return;
     const audio = Director.instance.audio;
     if (this.channel === "music") audio.stopMusic();
-    else audio.stopEffect(this.handle);
-    this.handle = null;
+    else audio.stopEffect(this._handle);
+    this._handle = null;
   }
 }
 Component.register("AudioSource", AudioSource);

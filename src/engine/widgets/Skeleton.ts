@@ -28,16 +28,17 @@ export class Skeleton extends Component {
   timeScale = 1;
   color = { r: 255, g: 255, b: 255, a: 255 };
   flipX = false;
-  private current: TrackEntry | null = null;
-  private queue: TrackEntry[] = [];
-  /** Seconds since the current entry began, and the passes of it completed so far. */
-  private elapsed = 0;
-  private passes = 0;
+  // What plays and who listens is the player's own state, not a setting: "_" keeps it out of clones.
+  private _current: TrackEntry | null = null;
+  private _queue: TrackEntry[] = [];
+  /** Scaled milliseconds since the current entry began, and the passes of it completed so far. */
+  private _elapsedMs = 0;
+  private _passes = 0;
   private _skin = "";
-  private attachments = new Map<string, string | null>();
-  private onStart: EntryListener | null = null;
-  private onEnd: EntryListener | null = null;
-  private onComplete: EntryListener | null = null;
+  private _attachments = new Map<string, string | null>();
+  private _onStart: EntryListener | null = null;
+  private _onEnd: EntryListener | null = null;
+  private _onComplete: EntryListener | null = null;
 
   override onLoad(): void {
     this._skin = this.defaultSkin;
@@ -46,12 +47,12 @@ export class Skeleton extends Component {
 
   /** The name of the animation playing on track 0, or "". */
   get animation(): string {
-    return this.current?.name ?? "";
+    return this._current?.name ?? "";
   }
 
   /** The entry playing on the track, or null. */
   getCurrent(_track: number): TrackEntry | null {
-    return this.current;
+    return this._current;
   }
 
   get skin(): string {
@@ -61,9 +62,9 @@ export class Skeleton extends Component {
   setAnimation(_track: number, name: string, loop: boolean): TrackEntry | null {
     const duration = this.animations[name];
     if (duration === undefined) return null;
-    this.queue = [];
+    this._queue = [];
     this.begin({ name, loop, duration, delay: 0 });
-    return this.current;
+    return this._current;
   }
 
   /** Queues an animation behind the last one on track 0; `delay` seconds after that one starts. */
@@ -71,15 +72,15 @@ export class Skeleton extends Component {
     const duration = this.animations[name];
     if (duration === undefined) return null;
     const entry = { name, loop, duration, delay };
-    if (this.current) this.queue.push(entry);
+    if (this._current) this._queue.push(entry);
     else this.begin(entry);
     return entry;
   }
 
   clearTracks(): void {
-    this.queue = [];
-    if (this.current) this.onEnd?.(this.current);
-    this.current = null;
+    this._queue = [];
+    if (this._current) this._onEnd?.(this._current);
+    this._current = null;
   }
 
   setSkin(name: string): void {
@@ -88,57 +89,62 @@ export class Skeleton extends Component {
   }
 
   setSlotsToSetupPose(): void {
-    this.attachments.clear();
+    this._attachments.clear();
   }
 
   findSlot(name: string): { name: string; attachment: string | null } | null {
     if (!this.slots.includes(name)) return null;
-    return { name, attachment: this.attachments.get(name) ?? null };
+    return { name, attachment: this._attachments.get(name) ?? null };
   }
 
   setAttachment(slot: string, attachment: string | null): void {
     if (!this.slots.includes(slot)) throw new Error(`slot not found: ${slot}`);
-    this.attachments.set(slot, attachment);
+    this._attachments.set(slot, attachment);
   }
 
   setStartListener(listener: EntryListener | null): void {
-    this.onStart = listener;
+    this._onStart = listener;
   }
 
   setEndListener(listener: EntryListener | null): void {
-    this.onEnd = listener;
+    this._onEnd = listener;
   }
 
   setCompleteListener(listener: EntryListener | null): void {
-    this.onComplete = listener;
+    this._onComplete = listener;
   }
 
   override update(dt: number): void {
-    if (!this.current) return;
-    this.elapsed += dt * this.timeScale;
-    for (let entry = this.current; entry; entry = this.current) {
-      const passes = entry.duration > 0 ? Math.floor(this.elapsed / entry.duration) : 0;
+    if (!this._current) return;
+    this._elapsedMs += dt * 1000 * this.timeScale;
+    for (let entry = this._current; entry; entry = this._current) {
+      // Compared in whole milliseconds, so that an entry ends in the frame a wait of its length does.
+      const elapsed = Math.round(this._elapsedMs);
+      const durationMs = Math.round(entry.duration * 1000);
+      const passes = durationMs > 0 ? Math.floor(elapsed / durationMs) : 0;
       const due = entry.loop ? passes : Math.min(passes, 1);
-      while (this.passes < due && this.current === entry) {
-        this.passes++;
-        this.onComplete?.(entry);
+      while (this._passes < due && this._current === entry) {
+        this._passes++;
+        this._onComplete?.(entry);
       }
-      if (this.current !== entry) continue;
-      const next = this.queue[0];
-      if (!next || this.elapsed < next.delay) return;
-      const over = this.elapsed - next.delay;
-      this.queue.shift();
+      if (this._current !== entry) continue;
+      const next = this._queue[0];
+      if (!next) return;
+      const delayMs = Math.round(next.delay * 1000);
+      if (elapsed < delayMs) return;
+      const over = this._elapsedMs - delayMs;
+      this._queue.shift();
       this.begin(next);
-      this.elapsed = over;
+      this._elapsedMs = over;
     }
   }
 
   private begin(entry: TrackEntry): void {
-    if (this.current) this.onEnd?.(this.current);
-    this.current = entry;
-    this.elapsed = 0;
-    this.passes = 0;
-    this.onStart?.(entry);
+    if (this._current) this._onEnd?.(this._current);
+    this._current = entry;
+    this._elapsedMs = 0;
+    this._passes = 0;
+    this._onStart?.(entry);
   }
 }
 Component.register("Skeleton", Skeleton);

@@ -41,10 +41,12 @@ export class Widget extends Component {
     const h = node.height * sy;
     if (this.isAlignLeft) node.x = pl + this.left + node.anchorX * w;
     else if (this.isAlignRight) node.x = pr - this.right - (1 - node.anchorX) * w;
-    else if (this.isAlignHorizontalCenter) node.x = (pl + pr) / 2 + this.horizontalCenter + (node.anchorX - 0.5) * w;
+    else if (this.isAlignHorizontalCenter)
+      node.x = (pl + pr) / 2 + this.horizontalCenter + (node.anchorX - 0.5) * w;
     if (this.isAlignBottom) node.y = pb + this.bottom + node.anchorY * h;
     else if (this.isAlignTop) node.y = pt - this.top - (1 - node.anchorY) * h;
-    else if (this.isAlignVerticalCenter) node.y = (pb + pt) / 2 + this.verticalCenter + (node.anchorY - 0.5) * h;
+    else if (this.isAlignVerticalCenter)
+      node.y = (pb + pt) / 2 + this.verticalCenter + (node.anchorY - 0.5) * h;
   }
 }
 Component.register("Widget", Widget);

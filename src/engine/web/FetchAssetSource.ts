@@ -1,0 +1,39 @@
+import { Texture } from "pixi.js";
+import type { AssetSource, PictureData } from "../ports.ts";
+
+/** Assets served over HTTP: each file of the bundle (path with extension) has its URL. */
+export class FetchAssetSource implements AssetSource {
+  constructor(private readonly urls: ReadonlyMap<string, string>) {}
+
+  /** The source over a bundler's file list: file names starting with `root` (e.g. "/assets/") and their URLs. */
+  static fromFiles(files: Record<string, string>, root: string): FetchAssetSource {
+    const urls = new Map<string, string>();
+    for (const [file, url] of Object.entries(files)) {
+      if (file.startsWith(root)) urls.set(file.slice(root.length), url);
+    }
+    return new FetchAssetSource(urls);
+  }
+
+  resolve(path: string, extensions: readonly string[]): string | null {
+    for (const ext of extensions) {
+      const url = this.urls.get(path + ext);
+      if (url !== undefined) return url;
+    }
+    return null;
+  }
+
+  async readText(file: string): Promise<string> {
+    const response = await fetch(file);
+    if (!response.ok) throw new Error(`HTTP ${response.status} for ${file}`);
+    return response.text();
+  }
+
+  async readPicture(file: string): Promise<PictureData> {
+    const image = new Image();
+    image.src = file;
+    await image.decode();
+    // The bundle keeps its pictures itself; Pixi's own cache would only hold a second reference.
+    const texture = Texture.from(image, true);
+    return { width: image.naturalWidth, height: image.naturalHeight, source: texture };
+  }
+}

@@ -1,0 +1,97 @@
+import { Container, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import type { EngineNode } from "../EngineNode.ts";
+import { Label } from "../widgets/Label.ts";
+import { Sprite } from "../widgets/Sprite.ts";
+
+const FONT_FAMILY = ["PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", "sans-serif"];
+const ALIGN_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
+
+/**
+ * The display objects of one node: its picture (or plain fill) and its text first, then the views
+ * of its children. It sits in a y-up parent space, so its own content is flipped back upright.
+ */
+export class NodeView extends Container {
+  private picture: PixiSprite | null = null;
+  private text: Text | null = null;
+  private pictureColor = "";
+  private textColor = "";
+
+  constructor(readonly node: EngineNode) {
+    super();
+  }
+
+  /**
+   * Mirrors the node's transform and content; the node's position is taken relative to the camera
+   * looking at its parent. Returns how many of the first children are the node's own content.
+   */
+  mirror(viewX: number, viewY: number, textResolution: number): number {
+    const node = this.node;
+    this.position.set(node.x - viewX, node.y - viewY);
+    this.rotation = (node.angle * Math.PI) / 180;
+    this.scale.set(node.scaleX, node.scaleY);
+    this.alpha = node.opacity / 255;
+    let sprite: Sprite | null = null;
+    let label: Label | null = null;
+    const components = node.components;
+    for (let i = 0; i < components.length; i++) {
+      const component = components[i];
+      if (!component.enabled) continue;
+      if (component instanceof Sprite) sprite = component;
+      else if (component instanceof Label) label = component;
+    }
+    let content = 0;
+    if (sprite) this.drawPicture(sprite, content++);
+    else if (this.picture) this.picture = destroy(this.picture);
+    if (label) this.drawLabel(label, content++, textResolution);
+    else if (this.text) this.text = destroy(this.text);
+    return content;
+  }
+
+  private drawPicture(sprite: Sprite, index: number): void {
+    const node = this.node;
+    const picture = (this.picture ??= new PixiSprite());
+    this.place(picture, index);
+    const source = sprite.spriteFrame?.source;
+    const texture = source instanceof Texture ? source : Texture.WHITE;
+    picture.texture = texture;
+    // The texture's top-left goes to the rectangle's top-left; the negative y scale turns it upright.
+    picture.position.set(-node.anchorX * node.width, (1 - node.anchorY) * node.height);
+    picture.scale.set(node.width / texture.width, -node.height / texture.height);
+    if (this.pictureColor !== node.color) picture.tint = this.pictureColor = node.color;
+  }
+
+  private drawLabel(label: Label, index: number, resolution: number): void {
+    const node = this.node;
+    const text = (this.text ??= new Text({
+      style: { fontFamily: FONT_FAMILY, fill: 0xffffff, breakWords: true },
+    }));
+    this.place(text, index);
+    text.text = label.string;
+    // Style setters re-render the text even when nothing changes, so only differences are set.
+    const style = text.style;
+    const weight = label.bold ? "bold" : "normal";
+    const wrap = node.width > 0;
+    if (style.fontSize !== label.fontSize) style.fontSize = label.fontSize;
+    if (style.lineHeight !== label.lineHeight) style.lineHeight = label.lineHeight;
+    if (style.fontWeight !== weight) style.fontWeight = weight;
+    if (style.align !== label.horizontalAlign) style.align = label.horizontalAlign;
+    if (style.wordWrap !== wrap) style.wordWrap = wrap;
+    if (wrap && style.wordWrapWidth !== node.width) style.wordWrapWidth = node.width;
+    if (text.resolution !== resolution) text.resolution = resolution;
+    const align = ALIGN_ANCHOR[label.horizontalAlign];
+    text.anchor.set(align, 0.5);
+    text.position.set((align - node.anchorX) * node.width, (0.5 - node.anchorY) * node.height);
+    text.scale.set(1, -1);
+    // White text tinted by the node's colour: a colour change costs no re-rendering of the text.
+    if (this.textColor !== node.color) text.tint = this.textColor = node.color;
+  }
+
+  private place(content: Container, index: number): void {
+    if (this.children[index] !== content) this.addChildAt(content, index);
+  }
+}
+
+function destroy(content: Container): null {
+  content.destroy();
+  return null;
+}
