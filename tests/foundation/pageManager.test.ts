@@ -9,11 +9,6 @@ let UIPage: UIPageModule["UIPage"];
 beforeEach(async () => {
   game = await bootGame();
   ({ UIPage } = await game.load<UIPageModule>("src/controller/UIPage"));
-  const { Component } = await game.load<typeof import("../../src/engine/index.ts")>("src/engine/index");
-  // The fixture pages stand in for pages the game may not have yet.
-  for (const name of ["PowerView", "ResultView", "ToastView"]) {
-    if (!Component.find(name)) Component.register(name, class extends UIPage {});
-  }
 });
 afterEach(() => game.dispose());
 

@@ -8,7 +8,8 @@ let game: GameDriver;
 afterEach(() => game.dispose());
 
 async function boot(settings?: { isMusicOn: boolean; isSoundOn: boolean }) {
-  game = await bootGame();
+  // The sound controller alone, without the start-up that would choose the music itself.
+  game = await bootGame({ scene: "scenes/Sound" });
   const gameName = (await game.load<typeof import("../../src/platform/Config.ts")>("src/platform/Config"))
     .Config.gameName;
   if (settings)

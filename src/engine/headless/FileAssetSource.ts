@@ -1,9 +1,12 @@
-import { existsSync } from "node:fs";
-import { readFile } from "node:fs/promises";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { AssetSource, PictureData } from "../ports.ts";
 
-/** Assets read from folders on disk; earlier folders win. Pictures must be PNG here. */
+/**
+ * Assets read from folders on disk; earlier folders win. Pictures must be PNG here. Files are read
+ * at once, so a load settles within the turn that asked for it and takes no virtual time: how busy
+ * the machine is never changes what a test sees.
+ */
 export class FileAssetSource implements AssetSource {
   constructor(private readonly roots: readonly string[]) {}
 
@@ -18,12 +21,12 @@ export class FileAssetSource implements AssetSource {
     return null;
   }
 
-  readText(file: string): Promise<string> {
-    return readFile(file, "utf8");
+  async readText(file: string): Promise<string> {
+    return readFileSync(file, "utf8");
   }
 
   async readPicture(file: string): Promise<PictureData> {
-    const bytes = await readFile(file);
+    const bytes = readFileSync(file);
     const png =
       bytes.length >= 24 &&
       bytes.readUInt32BE(0) === 0x89504e47 &&

@@ -1,0 +1,93 @@
+import { Component, Director, EngineNode } from "../engine/index.ts";
+import { UserData } from "../data/UserData.ts";
+import { Config } from "../platform/Config.ts";
+import { MESSAGE } from "../platform/core.ts";
+import { CommonUtils } from "../utils/CommonUtils.ts";
+import { SampleStorage } from "../utils/SampleStorage.ts";
+import { LoadingUI } from "../view/LoadingUI.ts";
+import { EventManager } from "./EventManager.ts";
+import { JsonController } from "./JsonController.ts";
+import { PowerCommond } from "./PowerCommond.ts";
+import { ResCtrl } from "./ResCtrl.ts";
+import { bgm, SoundController } from "./SoundController.ts";
+import { UIPage } from "./UIPage.ts";
+
+type Toast = UIPage & { ShowMsg(text: string, icon?: string): void };
+
+/** The start-up controller: wires the scene when it loads, then loads and opens the game. */
+export class GameController extends Component {
+  private static inst: GameController | null = null;
+
+  static getInst(): GameController | null {
+    return GameController.inst;
+  }
+
+  /** A full-screen touch blocker; it hides itself 3 s after the last touch on it. */
+  mask: EngineNode | null = null;
+  loadingNode: EngineNode | null = null;
+  m_loadingUI: LoadingUI | null = null;
+
+  private readonly hideMask = () => {
+    if (this.mask) this.mask.active = false;
+  };
+
+  override onLoad(): void {
+    this.m_loadingUI = this.loadingNode?.getComponent(LoadingUI) ?? null;
+    Director.instance.input.multiTouch = false;
+    GameController.inst = this;
+    const bus = EventManager.getInstance();
+    bus.addEventListener(MESSAGE.GAME_SHOWMASK, () => this.mask && (this.mask.active = true), this);
+    bus.addEventListener(MESSAGE.GAME_HIDEMASK, this.hideMask, this);
+    this.mask?.on("touchend", () => {
+      console.log("稍等，你点中了遮罩.......");
+      this.unschedule(this.hideMask);
+      this.scheduleOnce(this.hideMask, 3);
+    });
+    PowerCommond.getInstance().Init();
+    Config.InitializationChannel();
+  }
+
+  override start(): void {
+    this.startUp().catch((error: unknown) => console.error(error));
+  }
+
+  /** Each step waits for the one before; a step that fails ends the sequence where it stands. */
+  private async startUp(): Promise<void> {
+    if (this.loadingNode) this.loadingNode.active = true;
+    await this.loadData();
+    this.m_loadingUI?.SetProgress(0.5);
+    await this.preload();
+    const { lvlMax } = SampleStorage.load("UserData", UserData.getInst().data_Def);
+    await ResCtrl.LoadAsset("prefabs", "level", `Level_${lvlMax}`);
+    this.m_loadingUI?.SetProgress(1);
+    const choice = SampleStorage.load("sound", bgm.BGM);
+    void SoundController.getInst()?.PlayMusic(choice === bgm.BGM ? bgm.BGM : bgm.QIUHUNBGM);
+    this.readyGo();
+  }
+
+  private async loadData(): Promise<void> {
+    UserData.getInst().load();
+    await JsonController.getInst().loading;
+  }
+
+  /** Shows some pages once so that their load hooks run now, not at the player's first tap. */
+  private async preload(): Promise<void> {
+    await UIPage.ShowPage("WelcomeView", false);
+    for (const name of ["LevelView", "LevelMapView"]) {
+      const page = await UIPage.ShowPage(name, true);
+      if (page) page.node.active = false;
+    }
+    for (const name of ["PowerView", "SettingView", "ResultView"]) void UIPage.ShowPage(name, false);
+  }
+
+  /** The hooks other parts call through the configuration, installed once everything is up. */
+  private readyGo(): void {
+    Config.Sleep = CommonUtils.sleep;
+    Config.Range = CommonUtils.range;
+    Config.ShowTip = (text) =>
+      void UIPage.ShowPage<Toast>("ToastView", true).then((toast) => toast?.ShowMsg(text));
+    Config.ShowTipPower = (text) =>
+      void UIPage.ShowPage<Toast>("ToastView", true).then((toast) => toast?.ShowMsg(text, "1"));
+  }
+}
+Component.register("GameController", GameController);

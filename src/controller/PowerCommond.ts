@@ -1,0 +1,112 @@
+import { Director, type Timer } from "../engine/index.ts";
+
+const POWER_KEY = "zelko_power";
+const TIME_KEY = "zelko_getPowerTime";
+const PERIOD_MS = 120000;
+
+/** A stored decimal text, or null when it is missing, empty or not a number. */
+function storedNumber(key: string): number | null {
+  const text = Director.instance.storage.getItem(key);
+  if (text === null || text === "") return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The energy meter: one point back every period while below the maximum, spends refused when the
+ * count cannot cover them, every change stored at once and told to four lists of listeners.
+ */
+export class PowerCommond {
+  static readonly getPowerMax = 10;
+  private static instance: PowerCommond | null = null;
+
+  static getInstance(): PowerCommond {
+    return (PowerCommond.instance ??= new PowerCommond());
+  }
+
+  power = 0;
+  /** The clock time the next point counts from; -1 while the meter is full. */
+  getPowerTime = -1;
+  checkHandle: Timer | null = null;
+  allCheckHandle: Timer[] = [];
+  readonly clockEvents: ((msLeft: number) => void)[] = [];
+  readonly powerChangeEvents: ((count: number) => void)[] = [];
+  readonly tipEvents: ((text: string) => void)[] = [];
+  readonly stopEvents: (() => void)[] = [];
+
+  /** Restores the stored state, counting the whole periods that passed while the game was closed. */
+  Init(): void {
+    const now = Director.instance.now();
+    let count = storedNumber(POWER_KEY) ?? PowerCommond.getPowerMax;
+    this.getPowerTime = storedNumber(TIME_KEY) ?? -1;
+    if (count < PowerCommond.getPowerMax && this.getPowerTime !== -1) {
+      // A clock set back would make the time passed negative and take points away: restart the period instead.
+      const elapsed = Math.max(0, now - this.getPowerTime);
+      count = Math.min(PowerCommond.getPowerMax, count + Math.floor(elapsed / PERIOD_MS));
+      this.getPowerTime = now - (elapsed % PERIOD_MS);
+    }
+    this.power = count;
+    this.check(true);
+    for (const listener of this.powerChangeEvents) listener(this.power);
+  }
+
+  /** Changes the count by n; false, and nothing changed, when a spend exceeds the count. */
+  addPower(n: number): boolean {
+    if (n >= 0) {
+      this.power += n;
+    } else {
+      if (this.power < -n) {
+        for (const listener of this.tipEvents) listener("nopower");
+        return false;
+      }
+      this.power = Math.max(0, this.power + n);
+    }
+    if (n !== 0 && n !== 1) for (const listener of this.tipEvents) listener(String(n));
+    for (const listener of this.powerChangeEvents) listener(this.power);
+    this.save();
+    this.check();
+    return true;
+  }
+
+  getPower(): number {
+    return this.power;
+  }
+
+  inLimit(): boolean {
+    return this.power >= PowerCommond.getPowerMax;
+  }
+
+  /** Starts regeneration below the maximum (a period from now unless resuming), stops it at the maximum. */
+  check(resume = false): boolean {
+    if (this.power < PowerCommond.getPowerMax) {
+      if (this.getPowerTime === -1 || resume) {
+        if (!resume) this.getPowerTime = Director.instance.now();
+        this.checkHandle = Director.instance.setInterval(() => this.tick(), 1000);
+        this.allCheckHandle.push(this.checkHandle);
+      }
+      return false;
+    }
+    for (const handle of this.allCheckHandle) Director.instance.clearTimer(handle);
+    this.allCheckHandle = [];
+    for (const listener of this.stopEvents) listener();
+    this.getPowerTime = -1;
+    return true;
+  }
+
+  save(): void {
+    const storage = Director.instance.storage;
+    storage.setItem(POWER_KEY, String(this.power));
+    storage.setItem(TIME_KEY, String(this.getPowerTime));
+  }
+
+  /** A point at the first tick strictly more than a period after the last one, counted from that tick. */
+  private tick(): void {
+    const now = Director.instance.now();
+    if (now - this.getPowerTime > PERIOD_MS) {
+      this.getPowerTime = now;
+      this.addPower(1);
+    }
+    for (const listener of this.clockEvents) listener(this.getPowerTime + PERIOD_MS - now);
+    this.save();
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, EngineNode, instantiate, Label, Sprite, Widget } from "../engine/index.ts";
+import { EventManager } from "../controller/EventManager.ts";
+import { JsonController } from "../controller/JsonController.ts";
+import { ResCtrl } from "../controller/ResCtrl.ts";
+import { UIPage } from "../controller/UIPage.ts";
+import { Config } from "../platform/Config.ts";
+import { MESSAGE } from "../platform/core.ts";
+import { LevelItem } from "./LevelItem.ts";
+import type { WelcomeView } from "./WelcomeView.ts";
+
+const post = (id: MESSAGE, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data);
+const offsetOf = (node: EngineNode | null) => (node ? Math.abs(node.y) + node.height / 2 : 0);
+
+const LEVELS_PER_GROUP = 10;
+// Tiles stand in rows of five under their group's title.
+const TILES_PER_ROW = 5;
+const TILE_PITCH_X = 130;
+const TILE_PITCH_Y = 115;
+const FIRST_ROW_Y = -95;
+
+/** Level select: a tile per level in four chapter groups, locked beyond the highest unlocked level. */
+export class LevelView extends UIPage {
+  /** The tile template. */
+  itemPrefab: EngineNode | null = null;
+  /** Its children 0 to 3 hold the tiles of levels 1-10, 11-20, 21-30 and 31-40. */
+  content: EngineNode | null = null;
+  closeBtn: EngineNode | null = null;
+  /** Anchor of the level-select ad slot. */
+  button: EngineNode | null = null;
+
+  guankaName = 40;
+  bInit = false;
+
+  /** Level select builds its tiles once; the level table has loaded before any page does. */
+  override onLoad(): void {
+    for (const node of [this.node, this.button]) node?.getComponent(Widget)?.updateAlignment();
+    this.guankaName = Config.IsTouTiao ? 39 : 40;
+    this.buildTiles().catch((error: unknown) => console.error(error));
+  }
+
+  /** One tile after another, each added once its picture is in. */
+  private async buildTiles(): Promise<void> {
+    const template = this.itemPrefab;
+    if (!template) return;
+    for (let t = 1; t <= this.guankaName; t++) {
+      const record = JsonController.getInst().GetInfoById(t);
+      if (!record) throw new Error(`no level record ${t}`);
+      const tile = instantiate(template);
+      tile.active = true;
+      tile.name = String(record.old_id);
+      const serial = tile.getChildByName("lblSerialNumber")?.getComponent(Label);
+      if (serial) serial.string = String(t);
+      // The TouTiao build leaves one level out: from the tenth on, its tiles show the next level's picture.
+      const picture = Config.IsTouTiao && record.old_id >= 10 ? record.old_id + 1 : record.old_id;
+      const image = tile.getChildByName("image")?.getComponent(Sprite);
+      const frame = await ResCtrl.LoadSprite("sprites", "guanka", "UI_" + picture);
+      if (image) image.spriteFrame = frame;
+      const index = (t - 1) % LEVELS_PER_GROUP;
+      tile.setPosition(
+        ((index % TILES_PER_ROW) - (TILES_PER_ROW - 1) / 2) * TILE_PITCH_X,
+        FIRST_ROW_Y - Math.floor(index / TILES_PER_ROW) * TILE_PITCH_Y,
+      );
+      this.content?.children[Math.floor((t - 1) / LEVELS_PER_GROUP)]?.addChild(tile);
+    }
+  }
+
+  ShowUI(): void {
+    this.closeBtn?.off("click");
+    this.closeBtn?.once("click", this.onBack2welcomeView, this);
+    if (!this.bInit) {
+      if (this.content) this.content.height = 7400;
+      this.bInit = true;
+    }
+    for (const group of this.content?.children ?? []) {
+      for (const tile of group.children) tile.getComponent(LevelItem)?.upzhuantai();
+    }
+    post(MESSAGE.UI_LEVELVIEW_SHOW, this);
+    if (Config.IsOV || Config.IsAndroidOppo) {
+      post(MESSAGE.ResultView_SHOWXUANGUAN_AD, offsetOf(this.button) - 10);
+    }
+  }
+
+  override HideUI(): void {
+    post(MESSAGE.UI_LEVELVIEW_HIDE);
+    if (Config.IsOV || Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    this.node.active = false;
+  }
+
+  onBack2welcomeView(): void {
+    void UIPage.ShowPage<WelcomeView>("WelcomeView", true).then((page) => page?.ShowUI());
+    if (Config.IsOV || Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    void UIPage.ShowPage("LevelView", false);
+    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.CHAPING_AD);
+  }
+}
+Component.register("LevelView", LevelView);

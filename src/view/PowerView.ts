@@ -1,0 +1,111 @@
+import { Component, EngineNode } from "../engine/index.ts";
+import { EventManager } from "../controller/EventManager.ts";
+import { PowerCommond } from "../controller/PowerCommond.ts";
+import { UIPage } from "../controller/UIPage.ts";
+import { Config } from "../platform/Config.ts";
+import { MESSAGE } from "../platform/core.ts";
+import { LevelMapView } from "./LevelMapView.ts";
+import { WelcomeView } from "./WelcomeView.ts";
+
+const post = (id: MESSAGE, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data);
+const offsetOf = (node: EngineNode | null) => (node ? Math.abs(node.y) + node.height / 2 : 0);
+
+/** The pages the popup can stand over, as the scene shows them at this moment. */
+interface PagesBelow {
+  player: boolean;
+  levelSelect: boolean;
+  home: boolean;
+  result: boolean;
+  /** The result shown is a success. */
+  resultWin: boolean;
+}
+
+/** The energy popup: claim energy, or told that there is not enough; a watched video gives 10 points. */
+export class PowerView extends UIPage {
+  /** The watch-video button, with the children "zijieIcon" and "ptIcon". */
+  adBtn: EngineNode | null = null;
+  /** The close button of the builds without native ads. */
+  closeBtn: EngineNode | null = null;
+  /** The close button of the quick-game and Android store builds. */
+  qitacloseBtn: EngineNode | null = null;
+  /** 体力不足 */
+  powerBz: EngineNode | null = null;
+  /** 领取体力 */
+  powerLq: EngineNode | null = null;
+  /** ad */
+  ad: EngineNode | null = null;
+
+  override start(): void {
+    this.closeBtn?.on("click", this.oncloseBtn, this);
+    this.qitacloseBtn?.on("click", this.oncloseBtn, this);
+  }
+
+  ShowUI(claim = true): void {
+    const panel = this.node.getChildByName("panel");
+    if (panel) void UIPage.backOutEfx(panel);
+    this.show(this.adBtn?.getChildByName("zijieIcon"), Config.IsTouTiao);
+    this.show(this.adBtn?.getChildByName("ptIcon"), !Config.IsTouTiao);
+    const nativeAds = Config.IsOV || Config.IsAndroidOppo;
+    this.show(this.qitacloseBtn, nativeAds);
+    this.show(this.closeBtn, !nativeAds);
+    const below = this.pagesBelow();
+    if (Config.IsAndroidOppo && (below.result || below.home)) {
+      post(MESSAGE.ResultView_HIDEICON_AD);
+      post(below.resultWin ? MESSAGE.ResultView_HIDECHENGGONG_AD : MESSAGE.ResultView_HIDESHIABI_AD);
+    }
+    if (Config.IsTouTiao || Config.IsAndroidOppo) {
+      if (Config.IsAndroidOppo && below.levelSelect) post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+      if (Config.IsAndroidOppo && below.player) post(MESSAGE.ResultView_HIDEWANFA_AD);
+      post(MESSAGE.ResultView_SHOWPOWER_AD, offsetOf(this.ad) - 20);
+    }
+    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.CHAPING_AD);
+    this.show(this.powerLq, claim);
+    this.show(this.powerBz, !claim);
+  }
+
+  /** Slots the display hid stay hidden: only the energy slot goes, and the icon ad comes back over home. */
+  oncloseBtn(): void {
+    if (Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEPOWER_AD);
+    const below = this.pagesBelow();
+    if (below.player) LevelMapView.inst?.timeCall?.();
+    if (Config.IsAndroidOppo && below.home) {
+      post(MESSAGE.ResultView_SHOWICON_AD, WelcomeView.inst?.iconOffset());
+    }
+    this.HideUI();
+  }
+
+  onAdBtn(): void {
+    if (Config.IsTest) {
+      this.RewardCallback(true);
+    } else if (Config.IsAndroidOppo || Config.IsTouTiao) {
+      post(MESSAGE.GET_POWER_AD, (ok: boolean) => this.RewardCallback(ok));
+    }
+  }
+
+  /** Over a result the popup gets out of the way once paid; elsewhere it stays for another video. */
+  RewardCallback(ok: boolean): void {
+    if (!ok) return;
+    PowerCommond.getInstance().addPower(10);
+    if (!this.pagesBelow().result) return;
+    if (Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEPOWER_AD);
+    this.HideUI();
+  }
+
+  /** Read from the UI root, two levels up, so that a page never loaded simply counts as not shown. */
+  private pagesBelow(): PagesBelow {
+    const root = this.node.parent?.parent ?? null;
+    const up = (path: string) => !!root?.find(path)?.activeInHierarchy;
+    return {
+      player: up("MapRoot/LevelMapView"),
+      levelSelect: up("FullScreenRoot/LevelView"),
+      home: up("FullScreenRoot/WelcomeView"),
+      result: up("PopUpRoot/ResultView"),
+      resultWin: !!root?.find("PopUpRoot/ResultView/win")?.active,
+    };
+  }
+
+  private show(node: EngineNode | null | undefined, visible: boolean): void {
+    if (node) node.active = visible;
+  }
+}
+Component.register("PowerView", PowerView);

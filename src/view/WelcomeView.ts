@@ -1,0 +1,138 @@
+import { Component, EngineNode, Label, Widget } from "../engine/index.ts";
+import { EventManager } from "../controller/EventManager.ts";
+import { PowerCommond } from "../controller/PowerCommond.ts";
+import { UIPage } from "../controller/UIPage.ts";
+import { UserData, type UserDataRecord } from "../data/UserData.ts";
+import { Config } from "../platform/Config.ts";
+import { MESSAGE } from "../platform/core.ts";
+import { CommonUtils } from "../utils/CommonUtils.ts";
+import { SampleStorage } from "../utils/SampleStorage.ts";
+import { LevelMapView } from "./LevelMapView.ts";
+import type { LevelView } from "./LevelView.ts";
+import type { PowerView } from "./PowerView.ts";
+import type { SettingView } from "./SettingView.ts";
+
+const post = (id: MESSAGE, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data);
+
+const CHAPTERS = ["新生报到", "互相了解", "迅速升温", "爱情美满"];
+const LEVELS_PER_CHAPTER = 10;
+
+/** The highest unlocked level, read afresh so that an unlock stored meanwhile shows. */
+const storedLvlMax = () => SampleStorage.load<UserDataRecord>("UserData", UserData.getInst().data_Def).lvlMax;
+
+/** The home page: the chapter reached, energy, and the ways into play. */
+export class WelcomeView extends UIPage {
+  static inst: WelcomeView | null = null;
+
+  /** 星星列表 */
+  levelList: EngineNode | null = null;
+  /** 星星上面的名字 */
+  starsNmae: Label | null = null;
+  /** 添加桌面图标 */
+  zhuomianIcon: EngineNode | null = null;
+  /** 更多精彩图标 */
+  more_gameIcon: EngineNode | null = null;
+  /** 体力 num */
+  powerNum: Label | null = null;
+  /** 体力 倒计时 */
+  powerTime: Label | null = null;
+  /** ad */
+  ad: EngineNode | null = null;
+
+  override onLoad(): void {
+    WelcomeView.inst = this;
+    for (const node of [this.node, this.ad]) node?.getComponent(Widget)?.updateAlignment();
+    this.InitPower();
+  }
+
+  override start(): void {
+    this.stars();
+  }
+
+  ShowUI(): void {
+    this.stars();
+    if (LevelMapView.inst) LevelMapView.inst.timeCall = null;
+    post(MESSAGE.UI_WELCOMEVIEW_SHOW);
+  }
+
+  override HideUI(): void {
+    if (Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEICON_AD);
+    this.node.active = false;
+    post(MESSAGE.UI_WELCOMEVIEW_HIDE);
+  }
+
+  /** Where the icon ad stands on this page; the popups over it bring the ad back there. */
+  iconOffset(): number {
+    return this.ad ? Math.abs(this.ad.y) + this.ad.height / 2 : 0;
+  }
+
+  /** The chapter of the highest unlocked level, with one lit star per level reached in it. */
+  private stars(): void {
+    const lvlMax = storedLvlMax();
+    const chapter = Math.min(CHAPTERS.length - 1, Math.floor((lvlMax - 1) / LEVELS_PER_CHAPTER));
+    const stars = this.levelList?.children ?? [];
+    for (const star of stars) this.show(star.children[1], false);
+    if (this.starsNmae) this.starsNmae.string = CHAPTERS[chapter];
+    // The TouTiao build has 39 levels: its last chapter has nine.
+    this.show(stars[9], !(Config.IsTouTiao && chapter === CHAPTERS.length - 1));
+    const lit = lvlMax - chapter * LEVELS_PER_CHAPTER;
+    stars.slice(0, lit).forEach((star) => this.show(star.children[1], true));
+    // Whether a desktop shortcut exists is known only to the quick-game hosts' ad SDK.
+    this.show(this.zhuomianIcon, false);
+    this.show(this.more_gameIcon, Config.IsOppo);
+    if (Config.IsAndroidOppo) post(MESSAGE.ResultView_SHOWICON_AD, this.iconOffset());
+  }
+
+  /** Besides the labels, the tip listener here serves every screen: the home page loads before any play. */
+  private InitPower(): void {
+    const power = PowerCommond.getInstance();
+    const showCountdown = () => this.show(this.powerTime?.node, !power.inLimit());
+    power.clockEvents.push((ms) => {
+      showCountdown();
+      if (this.powerTime) this.powerTime.string = CommonUtils.FormatTime(ms).substring(3);
+    });
+    power.stopEvents.push(showCountdown);
+    power.powerChangeEvents.push((count) => {
+      if (this.powerNum) this.powerNum.string = String(count);
+    });
+    power.tipEvents.push((text) => {
+      if (text === "nopower") {
+        void UIPage.ShowPage<PowerView>("PowerView", true).then((page) => page?.ShowUI(false));
+        return;
+      }
+      const n = Number(text);
+      Config.ShowTipPower?.(n > 0 ? " + " + n : " - " + -n);
+    });
+    power.addPower(0);
+  }
+
+  onClickStartBtn(): void {
+    if (!PowerCommond.getInstance().addPower(-2)) return;
+    const lvlMax = storedLvlMax();
+    console.log("lvlMax", lvlMax);
+    void UIPage.ShowPage<LevelMapView>("LevelMapView", true).then((player) =>
+      player?.ShowUI({ id: lvlMax, order_number: lvlMax }),
+    );
+    this.HideUI();
+  }
+
+  onClickLevelView(): void {
+    void UIPage.ShowPage<LevelView>("LevelView", true).then((page) => {
+      page?.ShowUI();
+      this.HideUI();
+    });
+  }
+
+  onPwerUI(): void {
+    void UIPage.ShowPage<PowerView>("PowerView", true).then((page) => page?.ShowUI());
+  }
+
+  onClickSetBtn(): void {
+    void UIPage.ShowPage<SettingView>("SettingView", true).then((page) => page?.ShowUI());
+  }
+
+  private show(node: EngineNode | null | undefined, visible: boolean): void {
+    if (node) node.active = visible;
+  }
+}
+Component.register("WelcomeView", WelcomeView);

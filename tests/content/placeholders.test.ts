@@ -1,0 +1,56 @@
+import { createHash } from "node:crypto";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, utimesSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { expect, test } from "vitest";
+import { generatePlaceholders } from "../../tools/placeholders.ts";
+import { bootGame } from "../support/driver.ts";
+import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
+
+const GENERATED = ["sprites/item", "sprites/guanka", "sound"];
+
+function digests(assets: string): Record<string, string> {
+  return Object.fromEntries(
+    GENERATED.flatMap((folder) =>
+      readdirSync(join(assets, folder)).map((name) => [
+        `${folder}/${name}`,
+        createHash("sha1").update(readFileSync(join(assets, folder, name))).digest("hex"),
+      ]),
+    ),
+  );
+}
+
+test("a fresh run makes the same files, byte for byte, and leaves unchanged ones untouched", () => {
+  const root = mkdtempSync(join(tmpdir(), "placeholders-"));
+  try {
+    cpSync(join(PROJECT_ROOT, "assets/data"), join(root, "assets/data"), { recursive: true });
+    generatePlaceholders(root);
+    const made = digests(join(root, "assets"));
+    // The project's copies were made by the test setup, in another process.
+    expect(made).toEqual(digests(join(PROJECT_ROOT, "assets")));
+    const counts = GENERATED.map((folder) => Object.keys(made).filter((f) => f.startsWith(`${folder}/`)).length);
+    expect(counts).toEqual([179, 40, 30]);
+
+    const tile = join(root, "assets/sprites/guanka/UI_1.png");
+    utimesSync(tile, 0, 0);
+    generatePlaceholders(root);
+    expect(statSync(tile).mtimeMs).toBe(0);
+  } finally {
+    rmSync(root, { recursive: true });
+  }
+});
+
+test("every clip of the sound tables is made and loads", async () => {
+  const game = await bootGame();
+  try {
+    const { bgm, soundId } = await game.load<typeof import("../../src/controller/SoundClips.ts")>(
+      "src/controller/SoundClips",
+    );
+    const { ResCtrl } = await game.load<typeof import("../../src/controller/ResCtrl.ts")>("src/controller/ResCtrl");
+    const names = [...Object.values(bgm), ...Object.values(soundId)];
+    const clips = await Promise.all(names.map((name) => ResCtrl.LoadClip("sound", name)));
+    expect(clips.filter((clip) => clip === null)).toEqual([]);
+  } finally {
+    game.dispose();
+  }
+});
