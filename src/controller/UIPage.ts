@@ -1,5 +1,7 @@
 import { Component, Director, EngineNode, tween } from "../engine/index.ts";
+import type { MESSAGE } from "../platform/core.ts";
 import { EASING } from "../utils/EASING.ts";
+import { EventManager } from "./EventManager.ts";
 import { ResCtrl } from "./ResCtrl.ts";
 
 export enum ALLPAGE {
@@ -166,5 +168,20 @@ export class UIPage extends Component {
 
   HideUI(): void {
     this.node.active = false;
+  }
+
+  /** Pages ask for their ads, and tell of their shows and hides, through the event bus. */
+  protected post(id: MESSAGE, data?: unknown): void {
+    EventManager.getInstance().dispatchEvent(id, data);
+  }
+
+  /** Where an ad slot goes, from its anchor node: |y| plus half the height, in design units. */
+  protected adOffset(node: EngineNode | null | undefined): number {
+    return node ? Math.abs(node.y) + node.height / 2 : 0;
+  }
+
+  /** Shows or hides a node the prefab may lack. */
+  protected show(node: EngineNode | null | undefined, visible: boolean): void {
+    if (node) node.active = visible;
   }
 }

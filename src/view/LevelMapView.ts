@@ -1,13 +1,12 @@
 import { Camera, Component, EngineNode, Label, Sprite, Widget, Button, tween } from "../engine/index.ts";
-import { EventManager } from "../controller/EventManager.ts";
 import { JsonController, type LevelRecord } from "../controller/JsonController.ts";
 import { PowerCommond } from "../controller/PowerCommond.ts";
+import { PowerDisplay } from "./PowerDisplay.ts";
 import { ResCtrl } from "../controller/ResCtrl.ts";
 import { bgm, SoundController } from "../controller/SoundController.ts";
 import { UIPage } from "../controller/UIPage.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE, RESULT } from "../platform/core.ts";
-import { CommonUtils } from "../utils/CommonUtils.ts";
 import type { ResultInfo } from "./ResultInfo.ts";
 import { ResultView } from "./ResultView.ts";
 import type { LevelScript, LevelHost } from "../levels/LevelHost.ts";
@@ -20,10 +19,6 @@ interface Verdict {
   win: boolean;
   lit: number | null;
 }
-
-const post = (id: MESSAGE, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data);
-/** How far an ad slot sits from its anchor node, in design units. */
-const offsetOf = (node: EngineNode | null) => (node ? Math.abs(node.y) + node.height / 2 : 0);
 
 /**
  * The level player: loads a level's prefab, drives its script through the opening, one answer per
@@ -106,10 +101,10 @@ export class LevelMapView extends UIPage implements LevelHost {
 
   private async BaseOnInit(id: number, record: LevelRecord): Promise<void> {
     console.log("lv------------", id);
-    this.setActive(this.mask, true);
-    this.setActive(this.caiDanUI, false);
-    this.setActive(this.heiping, false);
-    this.setActive(this.MentalActivityUI, false);
+    this.show(this.mask, true);
+    this.show(this.caiDanUI, false);
+    this.show(this.heiping, false);
+    this.show(this.MentalActivityUI, false);
     const number = this.prefabNumber(record);
     const level = await ResCtrl.LoadAsset("prefabs", "level", `Level_${number}`);
     this.Content?.insertChild(level, 0);
@@ -122,13 +117,14 @@ export class LevelMapView extends UIPage implements LevelHost {
     const script = level.getComponent(`Level_${number}`) as unknown as LevelScript;
     await script.LoadData(id, this);
     console.log("展示玩法 ");
-    if (Config.IsOV || Config.IsAndroidOppo) post(MESSAGE.ResultView_SHOWWANFA_AD, offsetOf(this.Botton));
+    if (Config.IsOV || Config.IsAndroidOppo)
+      this.post(MESSAGE.ResultView_SHOWWANFA_AD, this.adOffset(this.Botton));
     this.CurLevelS = script;
-    this.setActive(this.mask, false);
+    this.show(this.mask, false);
     this.timeCall = () => this.armMentalTimer();
     this.timeCall();
     if (id < this.levelMAX) await ResCtrl.LoadAsset("prefabs", "level", `Level_${number + 1}`);
-    if (Config.IsTouTiao) post(MESSAGE.RECORD_VIDEO_START);
+    if (Config.IsTouTiao) this.post(MESSAGE.RECORD_VIDEO_START);
   }
 
   private Progress(): void {
@@ -142,8 +138,8 @@ export class LevelMapView extends UIPage implements LevelHost {
     }
     const marks = this.levelProgress;
     if (!marks) return;
-    for (const mark of marks.children) if (mark.name !== "power") this.setActive(mark.children[0], false);
-    this.setActive(marks.children[4], this.id === 1);
+    for (const mark of marks.children) if (mark.name !== "power") this.show(mark.children[0], false);
+    this.show(marks.children[4], this.id === 1);
   }
 
   // ---- services for the level scripts ----
@@ -177,7 +173,7 @@ export class LevelMapView extends UIPage implements LevelHost {
     }
     for (let k = 0; k < this.LayoutBtn.length; k++) {
       const button = this.LayoutBtn[k];
-      for (const i of [0, 2, 3, 4, 5]) this.setActive(button.children[i], false);
+      for (const i of [0, 2, 3, 4, 5]) this.show(button.children[i], false);
       if (k >= count) {
         button.active = false;
         continue;
@@ -189,8 +185,8 @@ export class LevelMapView extends UIPage implements LevelHost {
       if (tap) tap.enabled = false;
       button.name = names[k];
       if (names[k] === this.ad_id) {
-        this.setActive(button.children[4], !Config.IsTouTiao);
-        this.setActive(button.children[5], Config.IsTouTiao);
+        this.show(button.children[4], !Config.IsTouTiao);
+        this.show(button.children[5], Config.IsTouTiao);
       }
     }
     for (const button of this.LayoutBtn.slice(0, count)) {
@@ -225,7 +221,7 @@ export class LevelMapView extends UIPage implements LevelHost {
   OnClickLayoutBtn(button: EngineNode): void {
     const badge = button.getChildByName("ui_09")?.active || button.getChildByName("zijie_ui1")?.active;
     if (badge && (Config.IsOV || Config.IsTouTiao || Config.IsAndroidOppo)) {
-      post(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
+      this.post(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
         if (ok) void this.judge(button);
       });
       return;
@@ -252,24 +248,24 @@ export class LevelMapView extends UIPage implements LevelHost {
   private async judge(button: EngineNode): Promise<void> {
     this.unscheduleAllCallbacks();
     const topic = this.curTopic;
-    this.setActive(this.mask, true);
+    this.show(this.mask, true);
     this.istrue = false;
-    this.setActive(button.children[0], true);
+    this.show(button.children[0], true);
     const { operation, win, lit } = this.verdict(topic, button.name);
     const mark = button.getChildByName(win ? "dui" : "cuo");
-    this.scheduleOnce(() => this.setActive(mark, true), 1);
+    this.scheduleOnce(() => this.show(mark, true), 1);
     await this.CurLevelS?.[operation]?.();
     if (win) {
       this.istrue = true;
-      if (lit !== null) this.setActive(this.levelProgress?.children[lit]?.children[0] ?? null, true);
+      if (lit !== null) this.show(this.levelProgress?.children[lit]?.children[0] ?? null, true);
     }
-    this.setActive(this.LayoutBtn[0]?.parent ?? null, false);
+    this.show(this.LayoutBtn[0]?.parent ?? null, false);
     await this.sleepByComp(0.5);
     if (this.curTopic !== topic) {
       const names = this.levelCfg?.answer_num?.[this.curTopic] ?? [];
       void this.RefreshBtnIcon(names.length, names);
     } else {
-      if (Config.IsTouTiao) post(MESSAGE.RECORD_VIDEO_END);
+      if (Config.IsTouTiao) this.post(MESSAGE.RECORD_VIDEO_END);
       const code = this.istrue ? RESULT.SUCCESS : this.curTopic === 0 ? RESULT.FAIL_1 : RESULT.FAIL_2;
       console.log(
         code === RESULT.SUCCESS
@@ -280,7 +276,7 @@ export class LevelMapView extends UIPage implements LevelHost {
       );
       await this.showResult(code, async () => {});
     }
-    this.setActive(this.mask, false);
+    this.show(this.mask, false);
   }
 
   async showResult(code: RESULT, callback: () => Promise<void>): Promise<void> {
@@ -298,7 +294,7 @@ export class LevelMapView extends UIPage implements LevelHost {
   /** Each arming is a schedule of its own; the first to run cancels them all. */
   private armMentalTimer(): void {
     const run = () => {
-      this.setActive(this.MentalActivityUI, true);
+      this.show(this.MentalActivityUI, true);
       this.unscheduleAllCallbacks();
       this.postMenuSlot();
     };
@@ -308,37 +304,37 @@ export class LevelMapView extends UIPage implements LevelHost {
   /** The menu slot comes up with the menu and with the inner-thoughts panel. */
   private postMenuSlot(): void {
     if (Config.IsOV || Config.IsAndroidOppo) {
-      post(MESSAGE.ResultView_HIDEWANFA_AD);
-      post(MESSAGE.ResultView_SHOWCAIDAN_AD, offsetOf(this.closeBtnAD) - 20);
+      this.post(MESSAGE.ResultView_HIDEWANFA_AD);
+      this.post(MESSAGE.ResultView_SHOWCAIDAN_AD, this.adOffset(this.closeBtnAD) - 20);
     } else if (Config.IsTouTiao) {
-      post(MESSAGE.ResultView_SHOWCAIDAN_AD, offsetOf(this.closeBtnAD) - 20);
+      this.post(MESSAGE.ResultView_SHOWCAIDAN_AD, this.adOffset(this.closeBtnAD) - 20);
     }
   }
 
   /** And goes when either closes, giving way to the how-to-play slot. */
   private postMenuSlotClosed(): void {
     if (Config.IsOV || Config.IsAndroidOppo) {
-      post(MESSAGE.ResultView_HIDECAIDAN_AD);
-      post(MESSAGE.ResultView_SHOWWANFA_AD, offsetOf(this.Botton));
+      this.post(MESSAGE.ResultView_HIDECAIDAN_AD);
+      this.post(MESSAGE.ResultView_SHOWWANFA_AD, this.adOffset(this.Botton));
     } else if (Config.IsTouTiao) {
-      post(MESSAGE.ResultView_HIDECAIDAN_AD);
+      this.post(MESSAGE.ResultView_HIDECAIDAN_AD);
     }
   }
 
   OncaidanUI(): void {
     this.unscheduleAllCallbacks();
-    this.setActive(this.caiDanUI, true);
+    this.show(this.caiDanUI, true);
     this.postMenuSlot();
   }
 
   closeCaiDanUI(): void {
-    this.setActive(this.caiDanUI, false);
+    this.show(this.caiDanUI, false);
     this.timeCall?.();
     this.postMenuSlotClosed();
   }
 
   close_MentalActivityUI(): void {
-    this.setActive(this.MentalActivityUI, false);
+    this.show(this.MentalActivityUI, false);
     this.timeCall?.();
     this.postMenuSlotClosed();
   }
@@ -370,22 +366,22 @@ export class LevelMapView extends UIPage implements LevelHost {
   }
 
   private async replay(): Promise<void> {
-    this.setActive(this.mask, true);
+    this.show(this.mask, true);
     for (const button of this.LayoutBtn) button.active = false;
     await this.CurLevelS?.Init_1();
-    if (Config.IsTouTiao) post(MESSAGE.RECORD_VIDEO_START);
-    this.setActive(this.mask, false);
+    if (Config.IsTouTiao) this.post(MESSAGE.RECORD_VIDEO_START);
+    this.show(this.mask, false);
   }
 
   async rebornCurlvl(): Promise<void> {
-    this.setActive(this.mask, true);
+    this.show(this.mask, true);
     if (this.curTopic === 1) await this.CurLevelS?.Init_2();
     else if (this.curTopic === 2) await this.CurLevelS?.Init_3?.();
     await this.sleepByComp(1);
-    this.setActive(this.mask, false);
+    this.show(this.mask, false);
     const names = this.levelCfg?.answer_num?.[this.curTopic] ?? [];
     void this.RefreshBtnIcon(names.length, names);
-    if (Config.IsTouTiao) post(MESSAGE.RECORD_VIDEO_START);
+    if (Config.IsTouTiao) this.post(MESSAGE.RECORD_VIDEO_START);
   }
 
   async nextlvl(): Promise<void> {
@@ -405,11 +401,11 @@ export class LevelMapView extends UIPage implements LevelHost {
   }
 
   xuanguanBtn(): void {
-    if (Config.IsTouTiao) post(MESSAGE.RECORD_VIDEO_END);
+    if (Config.IsTouTiao) this.post(MESSAGE.RECORD_VIDEO_END);
     void UIPage.ShowPage<UIPage & { ShowUI(): void }>("LevelView", true).then((page) => page?.ShowUI());
     if (this.levelCfg) this.AssetRelease(this.levelCfg.id);
     this.HideUI();
-    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.CHAPING_AD);
+    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.CHAPING_AD);
   }
 
   backWelcomeView(): void {
@@ -439,31 +435,18 @@ export class LevelMapView extends UIPage implements LevelHost {
   override HideUI(): void {
     this.node.active = false;
     if (Config.IsOV || Config.IsAndroidOppo) {
-      post(MESSAGE.ResultView_HIDEWANFA_AD);
-      post(MESSAGE.ResultView_HIDECAIDAN_AD);
+      this.post(MESSAGE.ResultView_HIDEWANFA_AD);
+      this.post(MESSAGE.ResultView_HIDECAIDAN_AD);
     } else if (Config.IsTouTiao) {
-      post(MESSAGE.ResultView_HIDECAIDAN_AD);
+      this.post(MESSAGE.ResultView_HIDECAIDAN_AD);
     }
   }
 
   // ---- energy display ----
 
   private InitPower(): void {
-    const power = PowerCommond.getInstance();
-    const showCountdown = () => this.setActive(this.powerTime?.node ?? null, !power.inLimit());
-    power.clockEvents.push((ms) => {
-      showCountdown();
-      if (this.powerTime) this.powerTime.string = CommonUtils.FormatTime(ms).substring(3);
-    });
-    power.stopEvents.push(showCountdown);
-    power.powerChangeEvents.push((count) => {
-      if (this.powerNum) this.powerNum.string = String(count);
-    });
-    power.addPower(0);
-  }
-
-  private setActive(node: EngineNode | null | undefined, active: boolean): void {
-    if (node) node.active = active;
+    PowerDisplay.bind(this.powerNum, this.powerTime);
+    PowerCommond.getInstance().addPower(0);
   }
 }
 Component.register("LevelMapView", LevelMapView);

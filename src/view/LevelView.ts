@@ -1,5 +1,4 @@
 import { Component, EngineNode, instantiate, Label, Sprite, Widget } from "../engine/index.ts";
-import { EventManager } from "../controller/EventManager.ts";
 import { JsonController } from "../controller/JsonController.ts";
 import { ResCtrl } from "../controller/ResCtrl.ts";
 import { UIPage } from "../controller/UIPage.ts";
@@ -7,9 +6,6 @@ import { Config } from "../platform/Config.ts";
 import { MESSAGE } from "../platform/core.ts";
 import { LevelItem } from "./LevelItem.ts";
 import type { WelcomeView } from "./WelcomeView.ts";
-
-const post = (id: MESSAGE, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data);
-const offsetOf = (node: EngineNode | null) => (node ? Math.abs(node.y) + node.height / 2 : 0);
 
 const LEVELS_PER_GROUP = 10;
 // Tiles stand in rows of five under their group's title.
@@ -74,23 +70,23 @@ export class LevelView extends UIPage {
     for (const group of this.content?.children ?? []) {
       for (const tile of group.children) tile.getComponent(LevelItem)?.upzhuantai();
     }
-    post(MESSAGE.UI_LEVELVIEW_SHOW, this);
+    this.post(MESSAGE.UI_LEVELVIEW_SHOW, this);
     if (Config.IsOV || Config.IsAndroidOppo) {
-      post(MESSAGE.ResultView_SHOWXUANGUAN_AD, offsetOf(this.button) - 10);
+      this.post(MESSAGE.ResultView_SHOWXUANGUAN_AD, this.adOffset(this.button) - 10);
     }
   }
 
   override HideUI(): void {
-    post(MESSAGE.UI_LEVELVIEW_HIDE);
-    if (Config.IsOV || Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    this.post(MESSAGE.UI_LEVELVIEW_HIDE);
+    if (Config.IsOV || Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
     this.node.active = false;
   }
 
   onBack2welcomeView(): void {
     void UIPage.ShowPage<WelcomeView>("WelcomeView", true).then((page) => page?.ShowUI());
-    if (Config.IsOV || Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    if (Config.IsOV || Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
     void UIPage.ShowPage("LevelView", false);
-    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.CHAPING_AD);
+    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.CHAPING_AD);
   }
 }
 Component.register("LevelView", LevelView);

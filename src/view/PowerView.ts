@@ -1,14 +1,10 @@
 import { Component, EngineNode } from "../engine/index.ts";
-import { EventManager } from "../controller/EventManager.ts";
 import { PowerCommond } from "../controller/PowerCommond.ts";
 import { UIPage } from "../controller/UIPage.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE } from "../platform/core.ts";
 import { LevelMapView } from "./LevelMapView.ts";
 import { WelcomeView } from "./WelcomeView.ts";
-
-const post = (id: MESSAGE, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data);
-const offsetOf = (node: EngineNode | null) => (node ? Math.abs(node.y) + node.height / 2 : 0);
 
 /** The pages the popup can stand over, as the scene shows them at this moment. */
 interface PagesBelow {
@@ -50,26 +46,26 @@ export class PowerView extends UIPage {
     this.show(this.closeBtn, !nativeAds);
     const below = this.pagesBelow();
     if (Config.IsAndroidOppo && (below.result || below.home)) {
-      post(MESSAGE.ResultView_HIDEICON_AD);
-      post(below.resultWin ? MESSAGE.ResultView_HIDECHENGGONG_AD : MESSAGE.ResultView_HIDESHIABI_AD);
+      this.post(MESSAGE.ResultView_HIDEICON_AD);
+      this.post(below.resultWin ? MESSAGE.ResultView_HIDECHENGGONG_AD : MESSAGE.ResultView_HIDESHIABI_AD);
     }
     if (Config.IsTouTiao || Config.IsAndroidOppo) {
-      if (Config.IsAndroidOppo && below.levelSelect) post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
-      if (Config.IsAndroidOppo && below.player) post(MESSAGE.ResultView_HIDEWANFA_AD);
-      post(MESSAGE.ResultView_SHOWPOWER_AD, offsetOf(this.ad) - 20);
+      if (Config.IsAndroidOppo && below.levelSelect) this.post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+      if (Config.IsAndroidOppo && below.player) this.post(MESSAGE.ResultView_HIDEWANFA_AD);
+      this.post(MESSAGE.ResultView_SHOWPOWER_AD, this.adOffset(this.ad) - 20);
     }
-    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.CHAPING_AD);
+    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.CHAPING_AD);
     this.show(this.powerLq, claim);
     this.show(this.powerBz, !claim);
   }
 
   /** Slots the display hid stay hidden: only the energy slot goes, and the icon ad comes back over home. */
   oncloseBtn(): void {
-    if (Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEPOWER_AD);
+    if (Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDEPOWER_AD);
     const below = this.pagesBelow();
     if (below.player) LevelMapView.inst?.timeCall?.();
     if (Config.IsAndroidOppo && below.home) {
-      post(MESSAGE.ResultView_SHOWICON_AD, WelcomeView.inst?.iconOffset());
+      this.post(MESSAGE.ResultView_SHOWICON_AD, WelcomeView.inst?.iconOffset());
     }
     this.HideUI();
   }
@@ -78,7 +74,7 @@ export class PowerView extends UIPage {
     if (Config.IsTest) {
       this.RewardCallback(true);
     } else if (Config.IsAndroidOppo || Config.IsTouTiao) {
-      post(MESSAGE.GET_POWER_AD, (ok: boolean) => this.RewardCallback(ok));
+      this.post(MESSAGE.GET_POWER_AD, (ok: boolean) => this.RewardCallback(ok));
     }
   }
 
@@ -87,7 +83,7 @@ export class PowerView extends UIPage {
     if (!ok) return;
     PowerCommond.getInstance().addPower(10);
     if (!this.pagesBelow().result) return;
-    if (Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEPOWER_AD);
+    if (Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDEPOWER_AD);
     this.HideUI();
   }
 
@@ -102,10 +98,6 @@ export class PowerView extends UIPage {
       result: up("PopUpRoot/ResultView"),
       resultWin: !!root?.find("PopUpRoot/ResultView/win")?.active,
     };
-  }
-
-  private show(node: EngineNode | null | undefined, visible: boolean): void {
-    if (node) node.active = visible;
   }
 }
 Component.register("PowerView", PowerView);

@@ -1,5 +1,4 @@
 import { Component, EngineNode, Widget } from "../engine/index.ts";
-import { EventManager } from "../controller/EventManager.ts";
 import { PowerCommond } from "../controller/PowerCommond.ts";
 import { SoundController, soundId } from "../controller/SoundController.ts";
 import { UIPage } from "../controller/UIPage.ts";
@@ -9,9 +8,6 @@ import { MESSAGE, RESULT } from "../platform/core.ts";
 import { SampleStorage } from "../utils/SampleStorage.ts";
 import { LevelMapView } from "./LevelMapView.ts";
 import type { ResultInfo } from "./ResultInfo.ts";
-
-const post = (id: MESSAGE, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data);
-const offsetOf = (node: EngineNode | null) => (node ? Math.abs(node.y) + node.height / 2 : 0);
 
 /** The result popup over the level player: success or failure, the unlock, and the ways on. */
 export class ResultView extends UIPage {
@@ -51,7 +47,7 @@ export class ResultView extends UIPage {
     this.curLv = info.lv;
     this.jieguo = info.type;
     this.show(this.fxBtn, Config.IsTouTiao);
-    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.CHAPING_AD);
+    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.CHAPING_AD);
     const win = this.node.getChildByName("win");
     const fail = this.node.getChildByName("fail");
     const sound = SoundController.getInst();
@@ -71,12 +67,12 @@ export class ResultView extends UIPage {
       this.show(this.pt_tiaoguan, skip && !Config.IsTouTiao);
     }
     if (ResultView.hasAds) {
-      if (Config.IsAndroidOppo) post(MESSAGE.ResultView_SHOWICON_AD, offsetOf(this.AdIcon));
-      post(
+      if (Config.IsAndroidOppo) this.post(MESSAGE.ResultView_SHOWICON_AD, this.adOffset(this.AdIcon));
+      this.post(
         info.type === RESULT.SUCCESS ? MESSAGE.ResultView_SHOWCHENGGONG_AD : MESSAGE.ResultView_SHOWSHIABI_AD,
-        offsetOf(this.ad),
+        this.adOffset(this.ad),
       );
-      if (!Config.IsTouTiao) post(MESSAGE.ResultView_HIDEWANFA_AD);
+      if (!Config.IsTouTiao) this.post(MESSAGE.ResultView_HIDEWANFA_AD);
     }
   }
 
@@ -90,16 +86,16 @@ export class ResultView extends UIPage {
   }
 
   override HideUI(): void {
-    post(MESSAGE.UI_RESULTVIEW_HIDE);
+    this.post(MESSAGE.UI_RESULTVIEW_HIDE);
     if (ResultView.hasAds) {
-      post(
+      this.post(
         this.jieguo === RESULT.SUCCESS
           ? MESSAGE.ResultView_HIDECHENGGONG_AD
           : MESSAGE.ResultView_HIDESHIABI_AD,
         () => console.log("关闭广告"),
       );
     }
-    if (Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEICON_AD);
+    if (Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDEICON_AD);
     this.node.active = false;
   }
 
@@ -135,7 +131,7 @@ export class ResultView extends UIPage {
   }
 
   onfenXiang(): void {
-    post(MESSAGE.RECORD_VIDEO_SHARE, { successCallback: () => {}, failCallback: () => {} });
+    this.post(MESSAGE.RECORD_VIDEO_SHARE, { successCallback: () => {}, failCallback: () => {} });
   }
 
   onBack2Level(): void {
@@ -152,7 +148,7 @@ export class ResultView extends UIPage {
       action();
       return;
     }
-    post(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
+    this.post(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
       if (!ok) return;
       console.log("视频播放");
       action();
@@ -167,10 +163,6 @@ export class ResultView extends UIPage {
     if (player.mask) player.mask.active = true;
     await operation(player);
     if (player.mask) player.mask.active = false;
-  }
-
-  private show(node: EngineNode | null, visible: boolean): void {
-    if (node) node.active = visible;
   }
 }
 Component.register("ResultView", ResultView);

@@ -1,14 +1,10 @@
 import { Component, EngineNode, Toggle, Widget } from "../engine/index.ts";
-import { EventManager } from "../controller/EventManager.ts";
 import { SoundController, soundId } from "../controller/SoundController.ts";
 import { UIPage } from "../controller/UIPage.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE } from "../platform/core.ts";
 import { LevelMapView } from "./LevelMapView.ts";
 import { WelcomeView } from "./WelcomeView.ts";
-
-const post = (id: MESSAGE, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data);
-const offsetOf = (node: EngineNode | null) => (node ? Math.abs(node.y) + node.height / 2 : 0);
 
 /** A toggle's target shows the switch is off; the check mark, on. */
 const paintToggle = (toggle: Toggle | null, on: boolean) => {
@@ -55,13 +51,13 @@ export class SettingView extends UIPage {
     const playerUp = this.playerUp();
     this.show(this.kefu, Config.IsAndroidOppo);
     this.show(this.gengduoAd, Config.IsAndroidOppo);
-    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.CHAPING_AD);
-    if (!playerUp && Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEICON_AD);
+    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.CHAPING_AD);
+    if (!playerUp && Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDEICON_AD);
     if (Config.IsOV || Config.IsTouTiao || Config.IsAndroidOppo) {
-      post(MESSAGE.ResultView_SHOWCAIDAN_AD, offsetOf(this.wezhiAd) - 20);
+      this.post(MESSAGE.ResultView_SHOWCAIDAN_AD, this.adOffset(this.wezhiAd) - 20);
     }
-    if (playerUp && (Config.IsOV || Config.IsAndroidOppo)) post(MESSAGE.ResultView_HIDEWANFA_AD);
-    this.nodeY = offsetOf(LevelMapView.inst?.Botton ?? null);
+    if (playerUp && (Config.IsOV || Config.IsAndroidOppo)) this.post(MESSAGE.ResultView_HIDEWANFA_AD);
+    this.nodeY = this.adOffset(LevelMapView.inst?.Botton ?? null);
   }
 
   /** The click is asked for before the switch changes: switching effects on is silent, off is heard. */
@@ -86,20 +82,17 @@ export class SettingView extends UIPage {
   /** The level player's timer is not armed again here: it was cancelled when the popup opened. */
   override HideUI(): void {
     this.node.active = false;
-    if (Config.IsOV || Config.IsTouTiao || Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDECAIDAN_AD);
+    if (Config.IsOV || Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDECAIDAN_AD);
     const playerUp = this.playerUp();
-    if (playerUp && (Config.IsOV || Config.IsAndroidOppo)) post(MESSAGE.ResultView_SHOWWANFA_AD, this.nodeY);
+    if (playerUp && (Config.IsOV || Config.IsAndroidOppo))
+      this.post(MESSAGE.ResultView_SHOWWANFA_AD, this.nodeY);
     if (!playerUp && Config.IsAndroidOppo) {
-      post(MESSAGE.ResultView_SHOWICON_AD, WelcomeView.inst?.iconOffset());
+      this.post(MESSAGE.ResultView_SHOWICON_AD, WelcomeView.inst?.iconOffset());
     }
   }
 
   private playerUp(): boolean {
     return !!LevelMapView.inst?.node.activeInHierarchy;
-  }
-
-  private show(node: EngineNode | null, visible: boolean): void {
-    if (node) node.active = visible;
   }
 }
 Component.register("SettingView", SettingView);

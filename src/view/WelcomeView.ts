@@ -1,18 +1,15 @@
 import { Component, EngineNode, Label, Widget } from "../engine/index.ts";
-import { EventManager } from "../controller/EventManager.ts";
 import { PowerCommond } from "../controller/PowerCommond.ts";
+import { PowerDisplay } from "./PowerDisplay.ts";
 import { UIPage } from "../controller/UIPage.ts";
 import { UserData, type UserDataRecord } from "../data/UserData.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE } from "../platform/core.ts";
-import { CommonUtils } from "../utils/CommonUtils.ts";
 import { SampleStorage } from "../utils/SampleStorage.ts";
 import { LevelMapView } from "./LevelMapView.ts";
 import type { LevelView } from "./LevelView.ts";
 import type { PowerView } from "./PowerView.ts";
 import type { SettingView } from "./SettingView.ts";
-
-const post = (id: MESSAGE, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data);
 
 const CHAPTERS = ["新生报到", "互相了解", "迅速升温", "爱情美满"];
 const LEVELS_PER_CHAPTER = 10;
@@ -52,13 +49,13 @@ export class WelcomeView extends UIPage {
   ShowUI(): void {
     this.stars();
     if (LevelMapView.inst) LevelMapView.inst.timeCall = null;
-    post(MESSAGE.UI_WELCOMEVIEW_SHOW);
+    this.post(MESSAGE.UI_WELCOMEVIEW_SHOW);
   }
 
   override HideUI(): void {
-    if (Config.IsAndroidOppo) post(MESSAGE.ResultView_HIDEICON_AD);
+    if (Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDEICON_AD);
     this.node.active = false;
-    post(MESSAGE.UI_WELCOMEVIEW_HIDE);
+    this.post(MESSAGE.UI_WELCOMEVIEW_HIDE);
   }
 
   /** Where the icon ad stands on this page; the popups over it bring the ad back there. */
@@ -80,21 +77,13 @@ export class WelcomeView extends UIPage {
     // Whether a desktop shortcut exists is known only to the quick-game hosts' ad SDK.
     this.show(this.zhuomianIcon, false);
     this.show(this.more_gameIcon, Config.IsOppo);
-    if (Config.IsAndroidOppo) post(MESSAGE.ResultView_SHOWICON_AD, this.iconOffset());
+    if (Config.IsAndroidOppo) this.post(MESSAGE.ResultView_SHOWICON_AD, this.iconOffset());
   }
 
   /** Besides the labels, the tip listener here serves every screen: the home page loads before any play. */
   private InitPower(): void {
     const power = PowerCommond.getInstance();
-    const showCountdown = () => this.show(this.powerTime?.node, !power.inLimit());
-    power.clockEvents.push((ms) => {
-      showCountdown();
-      if (this.powerTime) this.powerTime.string = CommonUtils.FormatTime(ms).substring(3);
-    });
-    power.stopEvents.push(showCountdown);
-    power.powerChangeEvents.push((count) => {
-      if (this.powerNum) this.powerNum.string = String(count);
-    });
+    PowerDisplay.bind(this.powerNum, this.powerTime);
     power.tipEvents.push((text) => {
       if (text === "nopower") {
         void UIPage.ShowPage<PowerView>("PowerView", true).then((page) => page?.ShowUI(false));
@@ -129,10 +118,6 @@ export class WelcomeView extends UIPage {
 
   onClickSetBtn(): void {
     void UIPage.ShowPage<SettingView>("SettingView", true).then((page) => page?.ShowUI());
-  }
-
-  private show(node: EngineNode | null | undefined, visible: boolean): void {
-    if (node) node.active = visible;
   }
 }
 Component.register("WelcomeView", WelcomeView);
