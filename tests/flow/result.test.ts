@@ -1,0 +1,111 @@
+import { afterEach, expect, test } from "vitest";
+import { startLevelOne, type LevelOne } from "../support/levelOne.ts";
+
+let level: LevelOne;
+afterEach(() => level.road.game.dispose());
+
+const lvlMax = () => level.road.SampleStorage.load<{ lvlMax: number }>("UserData").lvlMax;
+const power = () => level.road.PowerCommond.getInstance();
+const energyPopup = () => level.road.node("TipsRoot/PowerView");
+
+test.each([
+  [
+    "a success",
+    ["an_1_2", "an_1_3", "an_1_6"],
+    [
+      ["CHAPING_AD", undefined],
+      ["ResultView_SHOWICON_AD", 560],
+      ["ResultView_SHOWCHENGGONG_AD", 530],
+      ["ResultView_HIDEWANFA_AD", undefined],
+    ],
+    "ResultView_HIDECHENGGONG_AD",
+  ],
+  [
+    "a failure",
+    ["an_1_1"],
+    [
+      ["CHAPING_AD", undefined],
+      ["ResultView_SHOWICON_AD", 560],
+      ["ResultView_SHOWSHIABI_AD", 530],
+      ["ResultView_HIDEWANFA_AD", undefined],
+    ],
+    "ResultView_HIDESHIABI_AD",
+  ],
+])(
+  "on the Android store build %s shows its slots and hides them with the popup",
+  async (_c, picks, shown, hidden) => {
+    level = await startLevelOne({ platform: "20021" });
+    const { road } = level;
+    let from = road.game.posted.length;
+    const popupAt = () => road.game.posted.findIndex((p, i) => i >= from && p.id === road.MESSAGE.CHAPING_AD);
+    const result = await level.playToResult(...picks);
+    from = popupAt();
+    expect(road.adsSince(from)).toEqual(shown);
+    from = road.game.posted.length;
+    await road.game.tap(result.getChildByName(picks.length > 1 ? "win" : "fail")!.getChildByName("homeBtn")!);
+    expect(road.adsSince(from).slice(0, 2)).toEqual([
+      [hidden, expect.any(Function)],
+      ["ResultView_HIDEICON_AD", undefined],
+    ]);
+  },
+);
+
+test("in test mode the result posts no ad event", async () => {
+  level = await startLevelOne();
+  const from = level.road.game.posted.length;
+  await level.playToResult("an_1_1");
+  expect(level.road.adsSince(from)).toEqual([]);
+});
+
+test("a success below the highest unlocked level unlocks nothing", async () => {
+  level = await startLevelOne();
+  level.road.setLvlMax(5);
+  await level.playToResult("an_1_2", "an_1_3", "an_1_6");
+  expect(lvlMax()).toBe(5);
+});
+
+test("a replay without the energy for it leaves the popup up under the not-enough energy popup", async () => {
+  level = await startLevelOne();
+  const result = await level.playToResult("an_1_1");
+  power().power = 1;
+  await level.road.game.tap(result.getChildByName("fail")!.getChildByName("replayBtn")!);
+  await level.road.game.advance(0.1);
+  expect([result.active, energyPopup().active, energyPopup().find("panel/powerBz")?.active]).toEqual([
+    true,
+    true,
+    true,
+  ]);
+});
+
+test("a skip without the energy for the next level still unlocks it and closes the popup", async () => {
+  level = await startLevelOne();
+  const result = await level.playToResult("an_1_1");
+  power().power = 1;
+  await level.road.game.tap(result.getChildByName("fail")!.getChildByName("pt_tiaoguan")!);
+  await level.road.game.advance(0.1);
+  expect([
+    lvlMax(),
+    result.active,
+    energyPopup().active,
+    level.player.find("Stage/Content/Level_1")?.active,
+  ]).toEqual([2, false, true, true]);
+});
+
+test("next on the last level shows the last-level banner and goes home", async () => {
+  level = await startLevelOne();
+  const result = await level.playToResult("an_1_2", "an_1_3", "an_1_6");
+  (level.player.getComponent("LevelMapView") as unknown as { order_number: number }).order_number = 40;
+  await level.road.game.tap(result.getChildByName("win")!.getChildByName("nextBtn")!);
+  await level.road.game.advance(0.1);
+  const { Label } =
+    await level.road.game.load<typeof import("../../src/engine/index.ts")>("src/engine/index");
+  const toasts = level.road.node("TipsRoot/ToastView").getComponent("ToastView") as unknown as {
+    itemPrefab2: import("../../src/engine/index.ts").EngineNode;
+  };
+  const banner = toasts.itemPrefab2;
+  const text = banner.getComponent(Label) ?? banner.getComponentInChildren(Label);
+  expect([banner.active, text?.string]).toEqual([true, "当前是最后一关"]);
+  expect(level.road.node("FullScreenRoot/WelcomeView").active).toBe(true);
+  expect([level.player.active, level.player.find("Stage/Content/Level_1")]).toEqual([false, null]);
+  expect(power().getPower()).toBe(8);
+});

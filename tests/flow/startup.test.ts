@@ -1,0 +1,67 @@
+import { afterEach, expect, test } from "vitest";
+import { bootGame, type GameDriver } from "../support/driver.ts";
+
+type Engine = typeof import("../../src/engine/index.ts");
+
+let game: GameDriver;
+afterEach(() => game.dispose());
+
+const home = () => game.find("Canvas/UIRoot/FullScreenRoot/WelcomeView");
+
+test("a first start stores the defaults, warms level 1, fills the bar in two steps and opens home", async () => {
+  game = await bootGame({ platform: "" });
+  const { Director } = await game.load<Engine>("src/engine/index");
+  const { Config } = await game.load<typeof import("../../src/platform/Config.ts")>("src/platform/Config");
+  const bar = game.find("Canvas/LoadingUI/bar")!.getComponent("ProgressBar") as unknown as {
+    progress: number;
+  };
+  await game.until(() => game.find("Canvas/LoadingUI")!.active, 1);
+  const rests: number[] = [];
+  await game.until(() => {
+    if (!rests.includes(bar.progress) && [0, 0.5, 1].includes(bar.progress)) rests.push(bar.progress);
+    return !!home()?.active;
+  }, 5);
+  expect(rests).toEqual([0, 0.5, 1]);
+  expect(game.find("Canvas/LoadingUI")!.active).toBe(false);
+  expect(Config.ShowTip).not.toBeNull();
+
+  const key = (name: string) => `${Config.gameName}_${name}`;
+  expect(JSON.parse(game.storage.getItem(key("UserData"))!).lvlMax).toBe(1);
+  expect(game.storage.getItem(key("sound"))).toBe('"0默认背景"');
+  expect(Director.instance.assets.get("prefabs/level/Level_1", "prefab")).toBeDefined();
+  expect(game.sounds.filter((s) => s.kind === "music").map((s) => s.clip)).toEqual(["sound/0默认背景"]);
+  // The pages are asked for in their order: home hidden, then level select and the player shown once.
+  const order = game.logs.filter((l) => l.text.startsWith("zindex")).map((l) => l.text.split(" ")[2]);
+  expect(order.slice(0, 3)).toEqual(["WelcomeView", "LevelView", "LevelMapView"]);
+  expect(new Set(order.slice(3, 6))).toEqual(new Set(["PowerView", "SettingView", "ResultView"]));
+});
+
+test("the proposal music plays at every start once level 30 has chosen it", async () => {
+  game = await bootGame({ platform: "" });
+  const gameName = (await game.load<typeof import("../../src/platform/Config.ts")>("src/platform/Config"))
+    .Config.gameName;
+  game.dispose();
+  game = await bootGame({ platform: "", storage: { [`${gameName}_sound`]: '"0求婚BGM"' } });
+  await game.until(() => game.sounds.length > 0, 5);
+  expect(game.sounds[0]).toMatchObject({ kind: "music", clip: "sound/0求婚BGM", loop: true });
+});
+
+test("the touch mask hides 3 s after the last touch on it", async () => {
+  game = await bootGame({ platform: "" });
+  await game.until(() => !!home()?.active, 5);
+  const { EventManager } = await game.load<typeof import("../../src/controller/EventManager.ts")>(
+    "src/controller/EventManager",
+  );
+  const { MESSAGE } = await game.load<typeof import("../../src/platform/core.ts")>("src/platform/core");
+  const mask = game.find("Canvas/mask")!;
+  EventManager.getInstance().dispatchEvent(MESSAGE.GAME_SHOWMASK);
+  expect(mask.active).toBe(true);
+  await game.tap(mask);
+  await game.advance(2);
+  await game.tap(mask);
+  await game.advance(2.9);
+  expect(mask.active).toBe(true);
+  await game.advance(0.2);
+  expect(mask.active).toBe(false);
+  expect(game.logs.filter((l) => l.text === "稍等，你点中了遮罩.......")).toHaveLength(2);
+});
