@@ -1,5 +1,6 @@
 import { Component, Director, EngineNode } from "../engine/index.ts";
 import { UserData } from "../data/UserData.ts";
+import { AdManager } from "../platform/AdManager.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE } from "../platform/core.ts";
 import { CommonUtils } from "../utils/CommonUtils.ts";
@@ -45,6 +46,7 @@ export class GameController extends Component {
     });
     PowerCommond.getInstance().Init();
     Config.InitializationChannel();
+    AdManager.RegisterEvent();
   }
 
   override start(): void {
@@ -84,10 +86,39 @@ export class GameController extends Component {
   private readyGo(): void {
     Config.Sleep = CommonUtils.sleep;
     Config.Range = CommonUtils.range;
-    Config.ShowTip = (text) =>
-      void UIPage.ShowPage<Toast>("ToastView", true).then((toast) => toast?.ShowMsg(text));
-    Config.ShowTipPower = (text) =>
-      void UIPage.ShowPage<Toast>("ToastView", true).then((toast) => toast?.ShowMsg(text, "1"));
+    Config.ShowTip = (text) => GameController.toast(text);
+    Config.ShowTipPower = (text) => GameController.toast(text, "1");
+    AdManager.VideoAdShow = () => SoundController.getInst()?.setMute(true);
+    AdManager.VideoAdStop = () => SoundController.getInst()?.setMute(false);
+  }
+
+  /** A toast asked for while the toast page is still loading is turned away, like any early request. */
+  private static toast(text: string, icon?: string): void {
+    UIPage.ShowPage<Toast>("ToastView", true).then(
+      (toast) => toast?.ShowMsg(text, icon),
+      (refused: unknown) => console.warn(refused),
+    );
+  }
+
+  // The Android application's native part calls these when a video ends.
+
+  /** A rewarded video was watched: the requester in flight gets its reward. */
+  RewardVideoAds(): void {
+    AdManager.VideoAdStop?.();
+    console.log("js 回调奖励");
+    AdManager.NotifyVideo(Config.CurChannelUtil?.adPosition ?? null, true);
+  }
+
+  /** A rewarded video failed to load: the action is granted all the same. */
+  FailRewardVideoAds(): void {
+    console.log("js 加载激励视频失败提示");
+    AdManager.VideoAdStop?.();
+    AdManager.NotifyVideo(Config.CurChannelUtil?.adPosition ?? null, true);
+  }
+
+  /** A full-screen interstitial video ended. */
+  FullVideoAds(): void {
+    AdManager.VideoAdStop?.();
   }
 }
 Component.register("GameController", GameController);

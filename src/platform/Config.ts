@@ -1,6 +1,7 @@
 import { GAME, PLATFORM } from "./core.ts";
 import { BuildSettings } from "./settings.ts";
-import { CHANNEL_ADAPTERS, type ChannelAdapter } from "./channels.ts";
+import type { ChannelUtil } from "./ChannelUtil.ts";
+import { CHANNEL_ADAPTERS } from "./channels.ts";
 
 const P = BuildSettings.platform;
 
@@ -82,7 +83,7 @@ export class Config {
   static readonly IsH54399Box = false;
   static readonly IsDevelop = false;
 
-  static CurChannelUtil: ChannelAdapter | null = null;
+  static CurChannelUtil: ChannelUtil | null = null;
 
   // Installed at the end of start-up.
   static Sleep: ((seconds: number) => Promise<void>) | null = null;

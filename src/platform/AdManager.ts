@@ -1,0 +1,102 @@
+import { EventManager } from "../controller/EventManager.ts";
+import { PlayerDataCtrl } from "../data/PlayerDataCtrl.ts";
+import { Config } from "./Config.ts";
+import { MESSAGE } from "./core.ts";
+
+type VideoCallback = (ok: boolean) => void;
+
+const SLOT_SHOWS = [4, 6, 8, 10, 12, 14, 16] as const;
+const BANNER_SHOWS = [4, 6, 8, 10, 12, 14] as const;
+
+/**
+ * The ad facade: screens post ad events, and this turns each into a call on the build's channel.
+ * It owns the rewarded-video cycle: one request at a time, each requester's callback kept under
+ * the request's ad position until the outcome is reported.
+ */
+export class AdManager {
+  static readonly ADPOINTCallbackMap = new Map<number, VideoCallback>();
+  static isPlayAd = false;
+  /** Installed at the end of start-up: mute before a video, unmute after it. */
+  static VideoAdShow: (() => void) | null = null;
+  static VideoAdStop: (() => void) | null = null;
+
+  /** Registers the listeners of this build's channel, once, after the adapter has been made. */
+  static RegisterEvent(): void {
+    const bus = EventManager.getInstance();
+    const on = (id: number, listener: (data: unknown) => void) =>
+      bus.addEventListener(id, listener, AdManager);
+    for (const id of [MESSAGE.LevelMapView_VIDEO_AD, MESSAGE.GET_POWER_AD]) {
+      on(id, (callback) => void AdManager.playVideo(id, callback as VideoCallback));
+    }
+    if (Config.IsTouTiao) {
+      on(MESSAGE.CHAPING_AD, () => AdManager.playInsert(MESSAGE.CHAPING_AD));
+      // One banner serves every slot: the first show puts it up, any hide takes it down.
+      for (const id of BANNER_SHOWS) {
+        on(id, () => {
+          if (PlayerDataCtrl.isOpenBannerAd) return;
+          PlayerDataCtrl.isOpenBannerAd = true;
+          AdManager.showBanner(id);
+        });
+        on(id + 1, () => {
+          if (!PlayerDataCtrl.isOpenBannerAd) return;
+          PlayerDataCtrl.isOpenBannerAd = false;
+          AdManager.hideBanner();
+        });
+      }
+    }
+    if (Config.IsAndroidOppo) {
+      on(MESSAGE.CHAPING_AD, () => bus.dispatchEvent(MESSAGE.SHOW_Insert_AD));
+      on(MESSAGE.SHOW_Insert_Image, () => Config.CurChannelUtil?.ShowInsertAd());
+      on(MESSAGE.SHOW_Insert_Video, () => AdManager.playFullVideo(MESSAGE.SHOW_Insert_Video));
+      for (const id of SLOT_SHOWS) {
+        on(id, (offset) => Config.CurChannelUtil?.oppoShowFeedAd(id, offset as number));
+        on(id + 1, () => Config.CurChannelUtil?.oppoHideFeedAd(id + 1));
+      }
+    }
+  }
+
+  static showBanner(position: number): void {
+    if (!Config.IsTest) Config.CurChannelUtil?.ShowBannerAd(position);
+  }
+
+  static hideBanner(): void {
+    if (!Config.IsTest) Config.CurChannelUtil?.HideBannerAd();
+  }
+
+  static playInsert(position: number): void {
+    if (!Config.IsTest) Config.CurChannelUtil?.ShowInsertAd(position);
+  }
+
+  static playFullVideo(position: number): void {
+    if (Config.IsTest) return;
+    if (Config.IsTopOn || Config.IsAndroid233Topon) Config.CurChannelUtil?.ShowInsertAd(position);
+    else if (Config.IsAndroid4399 || Config.IsAndroidOppo) Config.CurChannelUtil?.ShowFullVideoAd(position);
+  }
+
+  /** A rewarded video for the requester at `position`; a request while one is in flight is dropped. */
+  static async playVideo(position: number, callback: VideoCallback): Promise<void> {
+    if (AdManager.isPlayAd) return;
+    AdManager.isPlayAd = true;
+    const done = (ok: boolean) => {
+      AdManager.isPlayAd = false;
+      if (!ok) return;
+      callback(true);
+      if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_RESUME);
+    };
+    if (Config.IsTest) {
+      done(true);
+      return;
+    }
+    if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_PAUSE);
+    AdManager.ADPOINTCallbackMap.set(position, done);
+    Config.CurChannelUtil?.PlayVideo(position);
+    await Config.Sleep?.(1);
+    AdManager.isPlayAd = false;
+  }
+
+  /** The outcome of a rewarded video at `position`; the interstitial countdown restarts either way. */
+  static NotifyVideo(position: number | null, ok: boolean): void {
+    EventManager.getInstance().dispatchEvent(MESSAGE.RESTAR_INSERT_TIMER);
+    if (position !== null) AdManager.ADPOINTCallbackMap.get(position)?.(ok);
+  }
+}

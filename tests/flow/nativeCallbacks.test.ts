@@ -1,0 +1,46 @@
+import { afterEach, expect, test } from "vitest";
+import { bootPages, type Pages } from "../support/bootPages.ts";
+
+let road: Pages;
+afterEach(() => road.game.dispose());
+
+test.each([
+  ["RewardVideoAds", "js 回调奖励", true],
+  ["FailRewardVideoAds", "js 加载激励视频失败提示", true],
+  ["FullVideoAds", null, false],
+] as const)(
+  "%s unmutes, and restarts the interstitial countdown when it ends a rewarded video",
+  async (call, line, restarts) => {
+    road = await bootPages({ platform: "20021" });
+    const { GameController } = await road.game.load<typeof import("../../src/controller/GameController.ts")>(
+      "src/controller/GameController",
+    );
+    const { SoundController } = await road.game.load<
+      typeof import("../../src/controller/SoundController.ts")
+    >("src/controller/SoundController");
+    const sound = SoundController.getInst()!;
+    sound.setMute(true);
+    const from = road.game.posted.length;
+    GameController.getInst()![call]();
+    expect([sound.data.isMusicOn, sound.data.isSoundOn]).toEqual([true, true]);
+    expect(road.game.posted.slice(from).some((p) => p.id === road.MESSAGE.RESTAR_INSERT_TIMER)).toBe(
+      restarts,
+    );
+    if (line) expect(road.game.logs.map((l) => l.text)).toContain(line);
+  },
+);
+
+test("a rewarded-video request is kept until its outcome; a second one meanwhile is dropped", async () => {
+  road = await bootPages({ platform: "20021" });
+  const { AdManager } =
+    await road.game.load<typeof import("../../src/platform/AdManager.ts")>("src/platform/AdManager");
+  const granted: string[] = [];
+  void AdManager.playVideo(road.MESSAGE.GET_POWER_AD, () => granted.push("first"));
+  void AdManager.playVideo(road.MESSAGE.LevelMapView_VIDEO_AD, () => granted.push("dropped"));
+  await road.game.advance(1.1);
+  AdManager.NotifyVideo(road.MESSAGE.LevelMapView_VIDEO_AD, true);
+  AdManager.NotifyVideo(road.MESSAGE.GET_POWER_AD, false);
+  AdManager.NotifyVideo(road.MESSAGE.GET_POWER_AD, true);
+  AdManager.NotifyVideo(road.MESSAGE.GET_POWER_AD, true);
+  expect(granted).toEqual(["first", "first"]);
+});
