@@ -123,7 +123,12 @@ export class LevelMapView extends UIPage implements LevelHost {
     this.show(this.mask, false);
     this.timeCall = () => this.armMentalTimer();
     this.timeCall();
-    if (id < this.levelMAX) await ResCtrl.LoadAsset("prefabs", "level", `Level_${number + 1}`);
+    // Only a cache fill for the next level: its failure must not keep the recording from starting.
+    if (id < this.levelMAX) {
+      await ResCtrl.LoadAsset("prefabs", "level", `Level_${number + 1}`).catch((error: unknown) =>
+        console.warn(error),
+      );
+    }
     if (Config.IsTouTiao) this.post(MESSAGE.RECORD_VIDEO_START);
   }
 
