@@ -1,11 +1,16 @@
 import { Component, type ComponentType, type EngineNode } from "../engine/index.ts";
-import type { LevelHost, LevelScript, OptionalOperation } from "./LevelHost.ts";
+import {
+  IMMEDIATE_OPERATIONS,
+  type LevelHost,
+  type LevelScript,
+  type OptionalOperation,
+} from "./LevelHost.ts";
 import { LevelRunner } from "./LevelRunner.ts";
 import type { LevelChoreography } from "./LevelTimeline.ts";
 
 /** A level's component made from its choreography: the operations it has, and its editor properties. */
 export type LevelComponentType<O extends OptionalOperation> = ComponentType<
-  LevelComponent & LevelScript & Record<O, () => Promise<void>>
+  LevelComponent & LevelScript & Required<Pick<LevelScript, O>>
 >;
 
 /** The root component of a level's prefab; each level is `LevelComponent.over` its own choreography. */
@@ -25,9 +30,10 @@ export class LevelComponent extends Component {
       }
     }
     for (const [operation, timeline] of Object.entries(choreography.operations)) {
+      const immediate = (IMMEDIATE_OPERATIONS as readonly string[]).includes(operation);
       Object.defineProperty(Level.prototype, operation, {
         value(this: LevelComponent) {
-          return LevelRunner.run(this, timeline);
+          return immediate ? LevelRunner.runNow(this, timeline) : LevelRunner.run(this, timeline);
         },
         writable: true,
         configurable: true,
@@ -40,6 +46,13 @@ export class LevelComponent extends Component {
   ItemList: EngineNode[] = [];
   /** The level player, set by LoadData. */
   target: LevelHost | null = null;
+  /** The handle of the level's looping effect, null when none was started. */
+  soundID: number | null = null;
+  /** What the level's repeating timers play when they fire. */
+  call: (() => void) | null = null;
+  /** The halves of the level's ping-pong, each started by the other's end. */
+  call_1: (() => void) | null = null;
+  call_2: (() => void) | null = null;
 
   /** The node or Animation component held in one of the level's extra editor properties. */
   extra(name: string): EngineNode | Component | null {

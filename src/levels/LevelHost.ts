@@ -38,11 +38,18 @@ export interface LevelScript {
 }
 
 /** The operations that play a choreography and resolve when it ends. */
-export type TimedOperation = Exclude<keyof LevelScript, "LoadData" | "Stop_xiayu">;
+export type TimedOperation = Exclude<keyof LevelScript, "LoadData" | ImmediateOperation>;
 
 /** The timed operations every level has. */
 export type CommonOperation = {
   [K in TimedOperation]-?: undefined extends LevelScript[K] ? never : K;
 }[TimedOperation];
 
-export type OptionalOperation = Exclude<TimedOperation, CommonOperation>;
+/** The operations that do their work at once, written as one instant line. */
+export const IMMEDIATE_OPERATIONS = ["Stop_xiayu"] as const;
+export type ImmediateOperation = (typeof IMMEDIATE_OPERATIONS)[number];
+
+/** Every operation a level's choreography writes. */
+export type LevelOperation = TimedOperation | ImmediateOperation;
+
+export type OptionalOperation = Exclude<LevelOperation, CommonOperation>;

@@ -1,5 +1,5 @@
-import { soundId } from "../controller/SoundClips.ts";
-import type { OptionalOperation, TimedOperation } from "./LevelHost.ts";
+import { bgm, soundId } from "../controller/SoundClips.ts";
+import { IMMEDIATE_OPERATIONS, type LevelOperation, type OptionalOperation } from "./LevelHost.ts";
 import type {
   ExtraKind,
   LevelChoreography,
@@ -23,6 +23,8 @@ const ITEM_ADDRESS = /^\[([1-8])\.(0|[1-9]\d*)(?:\.(0|[1-9]\d*))?\]$/;
 const SETTABLE: readonly SettableProperty[] = ["x", "y", "angle", "scaleX", "opacity", "height"];
 const TWEENED: readonly TweenedProperty[] = ["x", "y", "angle", "height", "opacity"];
 const BLACK_SCREEN: NodeAddress = { kind: "blackScreen", text: "heiping" };
+/** What a level may keep in local storage: the music choice. */
+const SETTINGS = ["sound"] as const;
 
 /** Reads every line of a level; throws, naming the level, operation and line, at the first fault. */
 export function defineLevel<const S extends LevelSource>(
@@ -32,9 +34,10 @@ export function defineLevel<const S extends LevelSource>(
   const operations = Object.fromEntries(
     Object.entries(source.operations).map(([operation, lines]) => [
       operation,
-      readTimeline(source.level, operation as TimedOperation, lines, extras),
+      readTimeline(source.level, operation as LevelOperation, lines, extras),
     ]),
   );
+  checkPingPong(source.level, Object.values(operations));
   return { level: source.level, extras, operations } as LevelChoreography<
     Extract<keyof S["operations"], OptionalOperation>
   >;
@@ -48,7 +51,7 @@ function failAt(level: number, operation: string, line: number, text: string): F
 
 function readTimeline(
   level: number,
-  operation: TimedOperation,
+  operation: LevelOperation,
   lines: readonly string[],
   extras: Readonly<Record<string, ExtraKind>>,
 ): LevelTimeline {
@@ -65,10 +68,15 @@ function readTimeline(
     if (previous && at <= previous.at) fail("times out of order");
     const groups = splitActions(tokenize(text.slice(bar + 1), fail), fail);
     const actions: TimelineAction[] = [];
+    const alone = (tokens: Token[], word: string) =>
+      tokens.length === 1 && tokens[0].kind === "word" && tokens[0].text === word;
     groups.forEach((tokens, i) => {
-      if (tokens.length === 1 && tokens[0].kind === "word" && tokens[0].text === "end") {
+      if (alone(tokens, "end")) {
         if (i !== groups.length - 1) fail("end is not the last action");
         ended = true;
+      } else if (alone(tokens, "nothing")) {
+        // An operation that opens with a wait still has its first batch at 0: an empty one.
+        if (previous || groups.length > 1) fail("nothing but as the first line's only action");
       } else {
         actions.push(readAction(new TokenCursor(tokens, fail), extras));
       }
@@ -76,6 +84,8 @@ function readTimeline(
     steps.push({ at, actions, line: index + 1, text });
   });
   if (!ended) failAt(level, operation, lines.length, lines.at(-1) ?? "")("no end");
+  if ((IMMEDIATE_OPERATIONS as readonly string[]).includes(operation) && steps.length > 1)
+    failAt(level, operation, 2, lines[1])("an immediate operation takes no time");
   return { level, operation, steps, length: steps.at(-1)!.at };
 }
 
@@ -124,12 +134,38 @@ function readAction(cursor: TokenCursor, extras: Readonly<Record<string, ExtraKi
       case "topic":
         action = { kind: "SetTopic", topic: cursor.topic() };
         break;
-      case "sound": {
-        const sound = cursor.soundName();
-        if (!Object.hasOwn(soundId, sound)) cursor.fail(`unknown sound "${sound}"`);
-        action = { kind: "PlayEffect", sound };
+      case "sound":
+        action = { kind: "PlayEffect", sound: effectName(cursor) };
+        break;
+      case "loop":
+        cursor.expect("sound");
+        action = { kind: "LoopEffect", sound: effectName(cursor) };
+        break;
+      case "stop":
+        cursor.expect("loop");
+        cursor.expect("sound");
+        action = { kind: "StopLoopEffect" };
+        break;
+      case "repeat": {
+        cursor.expect("sound");
+        const sound = effectName(cursor);
+        cursor.expect("after");
+        const first = cursor.duration();
+        cursor.expect("every");
+        action = { kind: "RepeatEffect", sound, first, every: cursor.duration() };
         break;
       }
+      case "cancel":
+        cursor.expect("timers");
+        action = { kind: "CancelTimers" };
+        break;
+      case "save":
+        action = readSaveSetting(cursor);
+        break;
+      case "music":
+        cursor.expect("->");
+        action = { kind: "SwitchMusic", music: musicName(cursor) };
+        break;
       case "camera":
         if (cursor.accept("->")) {
           cursor.expect("x");
@@ -170,8 +206,9 @@ function readAddress(token: Token, extras: Readonly<Record<string, ExtraKind>>, 
 function readNodeAction(cursor: TokenCursor, node: NodeAddress): TimelineAction {
   if (cursor.accept("->")) {
     const segments = [readSegment(cursor)];
+    // "A then B": B may repeat the arrow or leave it out.
     while (cursor.accept("then")) {
-      cursor.expect("->");
+      cursor.accept("->");
       segments.push(readSegment(cursor));
     }
     return { kind: "TweenTo", node, segments };
@@ -205,6 +242,14 @@ function readNodeAction(cursor: TokenCursor, node: NodeAddress): TimelineAction 
       return { kind: "StopActions", node };
     case "text":
       return { kind: "SetLabel", node, text: cursor.string() };
+    case "ping-pong": {
+      if (!cursor.accept("=")) return { kind: "PingPong", node };
+      cursor.expect("->");
+      const there = readSegment(cursor);
+      cursor.expect("then");
+      cursor.expect("->");
+      return { kind: "SetPingPong", node, halves: [there, readSegment(cursor)] };
+    }
   }
   if (!(SETTABLE as readonly string[]).includes(word)) return cursor.fail(`unknown word "${word}"`);
   cursor.expect("=");
@@ -228,4 +273,45 @@ function readSegment(cursor: TokenCursor): TweenSegment {
     }
   } while (cursor.accept(","));
   return { ms: cursor.duration(), props, easing: cursor.easing() };
+}
+
+function effectName(cursor: TokenCursor): string {
+  const sound = cursor.soundName();
+  return Object.hasOwn(soundId, sound) ? sound : cursor.fail(`unknown sound "${sound}"`);
+}
+
+function musicName(cursor: TokenCursor): string {
+  const music = cursor.soundName();
+  return Object.hasOwn(bgm, music) ? music : cursor.fail(`unknown music "${music}"`);
+}
+
+/** `save setting sound = "…"`, optionally `, music -> NAME if it was "…"`. */
+function readSaveSetting(cursor: TokenCursor): TimelineAction {
+  cursor.expect("setting");
+  const name = cursor.oneOf(SETTINGS);
+  cursor.expect("=");
+  const value = cursor.string();
+  if (!cursor.accept(",")) return { kind: "SaveSetting", name, value, switchTo: null };
+  cursor.expect("music");
+  cursor.expect("->");
+  const music = musicName(cursor);
+  cursor.expect("if");
+  cursor.expect("it");
+  cursor.expect("was");
+  return { kind: "SaveSetting", name, value, switchTo: { music, when: cursor.string() } };
+}
+
+/** The level's two ping-pong halves are one pair of fields, so every ping-pong of a level moves one node. */
+function checkPingPong(level: number, timelines: readonly LevelTimeline[]): void {
+  const actions = timelines.flatMap((t) => t.steps.flatMap((step) => step.actions));
+  const nodes = new Set<string>();
+  let set = false;
+  for (const action of actions) {
+    if (action.kind !== "PingPong" && action.kind !== "SetPingPong") continue;
+    nodes.add(action.node.text);
+    set ||= action.kind === "SetPingPong";
+  }
+  if (nodes.size > 1)
+    throw new Error(`Level_${level}: ping-pongs of ${[...nodes].join(" and ")}; one a level`);
+  if (nodes.size === 1 && !set) throw new Error(`Level_${level}: ${[...nodes][0]} ping-pong is never set`);
 }

@@ -1,9 +1,16 @@
 import { Animation, Component, Director, EngineNode, Label, tween } from "../engine/index.ts";
-import { SoundController, soundId } from "../controller/SoundController.ts";
+import { bgm, SoundController, soundId } from "../controller/SoundController.ts";
 import "../utils/CommonUtils.ts";
+import { SampleStorage } from "../utils/SampleStorage.ts";
 import type { LevelComponent } from "./LevelComponent.ts";
 import type { LevelHost } from "./LevelHost.ts";
-import type { LevelTimeline, NodeAddress, TimelineAction, TimelineStep } from "./LevelTimeline.ts";
+import type {
+  LevelTimeline,
+  NodeAddress,
+  TimelineAction,
+  TimelineStep,
+  TweenSegment,
+} from "./LevelTimeline.ts";
 
 /** Plays the timelines of every level. */
 export class LevelRunner {
@@ -13,9 +20,7 @@ export class LevelRunner {
    * Nothing inside a batch is awaited; the operation resolves when its `end` comes.
    */
   static async run(level: LevelComponent, timeline: LevelTimeline): Promise<void> {
-    const host = level.target;
-    if (!host)
-      throw new Error(`Level_${timeline.level} ${timeline.operation}: no level player (LoadData sets it)`);
+    const host = LevelRunner.hostOf(level, timeline);
     const director = Director.instance;
     const start = director.time;
     for (const step of timeline.steps) {
@@ -26,6 +31,20 @@ export class LevelRunner {
         for (const action of step.actions) LevelRunner.perform(level, host, timeline, step, action);
       });
     }
+  }
+
+  /** Performs the one batch of an immediate operation, before returning. */
+  static runNow(level: LevelComponent, timeline: LevelTimeline): void {
+    const host = LevelRunner.hostOf(level, timeline);
+    const [step] = timeline.steps;
+    for (const action of step.actions) LevelRunner.perform(level, host, timeline, step, action);
+  }
+
+  private static hostOf(level: LevelComponent, timeline: LevelTimeline): LevelHost {
+    const host = level.target;
+    if (!host)
+      throw new Error(`Level_${timeline.level} ${timeline.operation}: no level player (LoadData sets it)`);
+    return host;
   }
 
   private static perform(
@@ -122,9 +141,70 @@ export class LevelRunner {
         return;
       }
       case "PlayEffect":
-        void SoundController.getInst()?.PlaySound(soundId[action.sound as keyof typeof soundId]);
+        void SoundController.getInst()?.PlaySound(LevelRunner.effect(action.sound));
+        return;
+      case "LoopEffect":
+        level.soundID = null;
+        void SoundController.getInst()?.PlaySoundByLoop(
+          LevelRunner.effect(action.sound),
+          true,
+          (handle) => (level.soundID = handle),
+        );
+        return;
+      case "StopLoopEffect":
+        if (level.soundID !== null) SoundController.getInst()?.StopEffect(level.soundID);
+        return;
+      case "RepeatEffect": {
+        const clip = LevelRunner.effect(action.sound);
+        level.call = () => void SoundController.getInst()?.PlaySound(clip);
+        // Two callbacks of their own: a schedule of the same callback would replace the other.
+        level.scheduleOnce(() => level.call?.(), action.first / 1000);
+        level.schedule(() => level.call?.(), action.every / 1000);
+        return;
+      }
+      case "CancelTimers":
+        level.unscheduleAllCallbacks();
+        return;
+      case "SetPingPong": {
+        const [there, back] = action.halves;
+        const half = (segment: TweenSegment, next: () => (() => void) | null) => () => {
+          const node = find(action.node);
+          if (node)
+            tween(node)
+              .to(segment.ms / 1000, segment.props, { easing: segment.easing })
+              .call(() => next()?.())
+              .start();
+        };
+        level.call_1 = half(there, () => level.call_2);
+        level.call_2 = half(back, () => level.call_1);
+        return;
+      }
+      case "PingPong":
+        if (level.call_1) level.call_1();
+        else missing(`ping-pong of ${action.node.text}`);
+        return;
+      case "SaveSetting": {
+        const { name, value, switchTo } = action;
+        // Read as start-up reads the choice: nothing stored yet counts as the text compared with.
+        const before = switchTo ? SampleStorage.load<string>(name, switchTo.when) : null;
+        SampleStorage.save(name, value);
+        if (switchTo && before === switchTo.when) LevelRunner.switchMusic(switchTo.music);
+        return;
+      }
+      case "SwitchMusic":
+        LevelRunner.switchMusic(action.music);
         return;
     }
+  }
+
+  private static effect(name: string): string {
+    return soundId[name as keyof typeof soundId];
+  }
+
+  private static switchMusic(name: string): void {
+    const sound = SoundController.getInst();
+    sound?.StopBGM();
+    void sound?.PlayMusic(bgm[name as keyof typeof bgm]);
   }
 
   private static resolve(level: LevelComponent, host: LevelHost, address: NodeAddress): EngineNode | null {

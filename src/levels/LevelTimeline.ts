@@ -1,5 +1,5 @@
 import type { EasingName } from "../engine/index.ts";
-import type { CommonOperation, OptionalOperation, TimedOperation } from "./LevelHost.ts";
+import type { CommonOperation, LevelOperation, OptionalOperation } from "./LevelHost.ts";
 
 /** A node as an action names it: "[k.c]" or "[k.c.g]" of an item, "`name`" of an extra, or the black screen. */
 export type NodeAddress =
@@ -35,7 +35,19 @@ export type TimelineAction =
   | { kind: "SetTopic"; topic: number }
   | { kind: "ResetItems" }
   | { kind: "RefreshButtons" }
-  | { kind: "PlayEffect"; sound: string };
+  | { kind: "PlayEffect"; sound: string }
+  /** Starts the effect looped, its handle kept by the level until a StopLoopEffect. */
+  | { kind: "LoopEffect"; sound: string }
+  | { kind: "StopLoopEffect" }
+  /** Plays the effect on two timers of the level component: once `first` ms on, and every `every` ms. */
+  | { kind: "RepeatEffect"; sound: string; first: number; every: number }
+  | { kind: "CancelTimers" }
+  /** Makes the node's two endless halves, each tween starting the other when it ends. */
+  | { kind: "SetPingPong"; node: NodeAddress; halves: readonly [TweenSegment, TweenSegment] }
+  | { kind: "PingPong"; node: NodeAddress }
+  /** Stores a text in local storage; with `switchTo`, switches the music when the text read before was `when`. */
+  | { kind: "SaveSetting"; name: string; value: string; switchTo: { music: string; when: string } | null }
+  | { kind: "SwitchMusic"; music: string };
 
 /** One batch: actions started together, in order, at `at` ms from the operation's start. */
 export interface TimelineStep {
@@ -48,7 +60,7 @@ export interface TimelineStep {
 
 export interface LevelTimeline {
   level: number;
-  operation: TimedOperation;
+  operation: LevelOperation;
   steps: readonly TimelineStep[];
   /** When the operation resolves, in ms from its start. */
   length: number;

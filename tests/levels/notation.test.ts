@@ -47,8 +47,26 @@ test.each([
   [["0 | end; [1.0] on"], 1, "end is not the last action"],
   [["0 | [1.0] on", "1 | end", "2 | [1.0] off"], 3, "a line after end"],
   [["0 | [1.0] on"], 1, "no end"],
+  [["0 | [1.0] on", "1 | nothing; end"], 2, "nothing but as the first line's only action"],
+  [["0 | music -> waltz; end"], 1, 'unknown music "waltz"'],
+  [['0 | save setting volume = "1"; end'], 1, 'expected sound, found "volume"'],
 ])("%j fails at line %i: %s", (lines, line, problem) => {
   expect(() => build(levelWith(lines))).toThrow(`Level_9 Win_1 line ${line}: ${problem}`);
+});
+
+test.each([
+  [
+    { Stop_xiayu: ["0 | stop loop sound", "1 | end"] },
+    "Level_9 Stop_xiayu line 2: an immediate operation takes no time",
+  ],
+  [{ Win_1: ["0 | [1.0] ping-pong; end"] }, "Level_9: [1.0] ping-pong is never set"],
+  [
+    { Win_1: ["0 | [1.0] ping-pong = -> y 1 0.5 then -> y 2 0.5; [1.1] ping-pong; end"] },
+    "Level_9: ping-pongs of [1.0] and [1.1]; one a level",
+  ],
+])("%j fails: %s", (operations, problem) => {
+  const source = levelWith(DONE);
+  expect(() => build({ ...source, operations: { ...source.operations, ...operations } })).toThrow(problem);
 });
 
 test("chains, several properties at once, Bézier moves, eased pans, stops, labels and animations play as written", async () => {

@@ -1,0 +1,60 @@
+import { defineLevel } from "../LevelNotation.ts";
+
+/** One scene; either first answer starts by moving [1.1] from where the opening put it. */
+export const level37 = defineLevel({
+  level: 37,
+  operations: {
+    Init_1: [
+      "0 | reset items; topic 0; buttons for topic; camera x = 0; [2.0] off; [3.0] off; [4.0] off; [5.0] off; [6.0] off; [7.0] off; [1.1] on; [1.1] at (-76, -5)",
+      "1.2 | [7.0] on",
+      "2.2 | end",
+    ],
+    Init_2: ["0 | reset items; [2.0] off; [3.0] off; [5.0] off; [6.0] off; [7.0] off; [7.2] on; end"],
+    Win_1: [
+      "0 | topic 1; [7.0] off; [1.1] -> (-59, 146) 0.5",
+      "0.5 | [1.1] off; [3.0] on",
+      "1.5 | [3.5] on",
+      "2.5 | [3.0] fade out 0.3",
+      "2.8 | [3.1] fade in 0.3",
+      "3.8 | [1.0] off; [3.2] on",
+      "4.1 | [3.4] on",
+      "5.1 | [3.1] fade out 0.3",
+      "5.4 | [3.3] fade in 0.3",
+      "6.4 | [3.3] fade out 0.3",
+      "6.7 | [1.0] on; [3.2] off; [3.5] off",
+      "7.2 | [3.4] fade out 0.3",
+      "7.5 | [4.0] fade in 0.3",
+      "8 | [7.2] on",
+      "8.5 | end",
+    ],
+    Fail_1: [
+      "0 | [7.0] off; [1.1] -> (115, 135) 0.5",
+      "0.5 | [1.1] off; [2.0] on",
+      "0.8 | [7.1] on",
+      "2 | [7.1] off",
+      "2.5 | [2.1] on; sound hengnv",
+      "3.7 | [1.1] on; [2.0] off",
+      "4.9 | [1.1] off; [2.2] on; end",
+    ],
+    Win_2: [
+      "0 | [7.2] off; [1.0] off; [6.0] on",
+      "0.5 | [6.1] on; [6.1] at (49, 6); [6.1] -> (-443, -310) 1.5",
+      "1 | [4.0] off; [6.2] on; [6.2] scaleX = -1; [6.2] x = 199",
+      "1.3 | [7.3] on",
+      "2.5 | [7.3] off; [6.2] scaleX = 1; [6.2] -> x 445 0.3",
+      "3.5 | [6.0] off; [3.2] on; [6.3] fade in 0.3",
+      "4 | end",
+    ],
+    Fail_2: [
+      "0 | [7.2] off; [5.0] on",
+      "0.3 | [5.0] off; [4.0] fade out 0.3",
+      "0.6 | [5.2] fade in 0.3; [5.0] on",
+      "0.9 | [5.0] off",
+      "1.2 | [5.0] on",
+      "1.5 | [5.0] off",
+      "1.8 | [5.1] on",
+      "3 | [5.1] off; [5.3] on",
+      "3.5 | [5.2] off; [5.4] on; end",
+    ],
+  },
+});
