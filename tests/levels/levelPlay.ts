@@ -50,3 +50,19 @@ export async function openLevel(n: number): Promise<PlayedLevel> {
     },
   };
 }
+
+/** Level `n` played to Win_1's waiting scene, then through Fail_2 to the revive's: how the two differ. */
+export async function reviveAgainstWin1(n: number) {
+  const played = await openLevel(n);
+  await played.play("LoadData", "Win_1");
+  const waiting = played.shown();
+  await played.play("Fail_2", "Init_2");
+  const revived = played.shown();
+  return {
+    played,
+    revived,
+    onlyAfterWin1: waiting.filter((a) => !revived.includes(a)),
+    onlyAfterRevive: revived.filter((a) => !waiting.includes(a)),
+    camera: played.stage.host.Camera!.node.x,
+  };
+}

@@ -5,31 +5,6 @@ import { openLevel, type PlayedLevel } from "./levelPlay.ts";
 let played: PlayedLevel;
 afterEach(() => played.stage.game.dispose());
 
-// What a revive after Fail_2 shows against what Win_1 left: the same scene, but for the pictures
-// only one of the two roads leaves on.
-test.each([
-  { n: 12, onlyAfterWin1: [], onlyAfterRevive: [], camera: 0 },
-  { n: 13, onlyAfterWin1: ["[3.3]"], onlyAfterRevive: [], camera: 750 },
-  { n: 15, onlyAfterWin1: [], onlyAfterRevive: [], camera: 0 },
-  { n: 16, onlyAfterWin1: [], onlyAfterRevive: [], camera: 0 },
-  { n: 17, onlyAfterWin1: ["[3.2]", "[5.0]"], onlyAfterRevive: ["[3.0]"], camera: 750 },
-  { n: 18, onlyAfterWin1: ["[2.0]"], onlyAfterRevive: [], camera: 750 },
-  { n: 19, onlyAfterWin1: ["[1.0]", "[2.2]", "[6.1]"], onlyAfterRevive: [], camera: 750 },
-  { n: 20, onlyAfterWin1: [], onlyAfterRevive: [], camera: 750 },
-])("level $n revives the second topic's scene", async ({ n, onlyAfterWin1, onlyAfterRevive, camera }) => {
-  played = await openLevel(n);
-  const { stage, shown, play } = played;
-  await play("LoadData", "Win_1");
-  const waiting = shown();
-  await play("Fail_2", "Init_2");
-  const revived = shown();
-  expect({
-    onlyAfterWin1: waiting.filter((a) => !revived.includes(a)),
-    onlyAfterRevive: revived.filter((a) => !waiting.includes(a)),
-    camera: stage.host.Camera!.node.x,
-  }).toEqual({ onlyAfterWin1, onlyAfterRevive, camera });
-});
-
 test("level 18's revive slides its two pictures in to where Win_1's slide leaves them", async () => {
   played = await openLevel(18);
   const { node, play } = played;
