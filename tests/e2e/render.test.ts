@@ -1,17 +1,12 @@
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { decodePng } from "../support/decodePng.ts";
-import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
+import { BrowserSession, VIEWPORT } from "../support/BrowserSession.ts";
 import type { Fixture } from "./fixture/main.ts";
 
 type Rgb = readonly number[];
 type Point = { x: number; y: number };
 
-const VIEWPORT = { width: 375, height: 667 };
-const DEVICE_SCALE = 2;
 const RED = [0xe0, 0x30, 0x20];
 const BACKGROUND = [0x20, 0x30, 0x40];
 const BLACK = [0, 0, 0];
@@ -24,15 +19,6 @@ const TARGET_CENTRE = { x: 225, y: 867 };
 const TOLERANCE = 3;
 
 declare const window: Window & { fixture: Fixture };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    const file = join(dir, "chromium");
-    if (existsSync(file)) return file;
-  }
-  throw new Error("no chromium on PATH; name one with CHROMIUM_PATH");
-}
 
 /** Where a world point of the 750-wide design shows, in CSS pixels of a window of the given size. */
 function screenOf(world: Point, size = VIEWPORT): Point {
@@ -147,46 +133,21 @@ const SCENES: { name: string; change: () => void | Promise<void>; probes: [Point
 ];
 
 describe("the web backend in Chromium", () => {
-  let server: ViteDevServer;
-  let browser: Browser;
+  let session: BrowserSession;
   let page: Page;
 
   beforeAll(async () => {
-    server = await createServer({
-      configFile: false,
-      root: PROJECT_ROOT,
-      logLevel: "error",
-      // A cache of its own, so that it and the development server do not keep re-optimising the deps.
-      cacheDir: "node_modules/.vite-e2e",
-      server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
-      optimizeDeps: { include: ["pixi.js", "howler"], noDiscovery: true },
-    });
-    await server.listen();
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
-    page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE });
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(new URL("tests/e2e/fixture/index.html", server.resolvedUrls!.local[0]).href);
+    session = await BrowserSession.open("tests/e2e/fixture/index.html", "node_modules/.vite-e2e");
+    page = session.page;
     await page
       .waitForFunction(() => window.fixture, null, { timeout: 15_000 })
       .catch((error: Error) => {
-        throw new Error([error.message, ...errors].join("\n"));
+        throw new Error([error.message, ...session.errors].join("\n"));
       });
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it("fills the window at the device's pixel density", async () => {

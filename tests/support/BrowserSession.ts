@@ -1,0 +1,67 @@
+import { existsSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { PROJECT_ROOT } from "./ModuleGraphs.ts";
+
+export const VIEWPORT = { width: 375, height: 667 };
+export const DEVICE_SCALE = 2;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    const file = join(dir, "chromium");
+    if (existsSync(file)) return file;
+  }
+  throw new Error("no chromium on PATH; name one with CHROMIUM_PATH");
+}
+
+/** A page of the project served by a dev server of its own on 127.0.0.1, open in headless Chromium. */
+export class BrowserSession {
+  /** Errors the page threw, for the message of a test that fails on them. */
+  readonly errors: string[] = [];
+
+  private constructor(
+    private readonly server: ViteDevServer,
+    private readonly browser: Browser,
+    readonly page: Page,
+  ) {
+    page.on("pageerror", (error) => this.errors.push(error.message));
+  }
+
+  /**
+   * `cacheDir` keeps each session's pre-bundled dependencies apart, so that sessions in parallel
+   * test files, and the development server, do not re-optimise them under each other.
+   */
+  static async open(pagePath: string, cacheDir: string): Promise<BrowserSession> {
+    const server = await createServer({
+      configFile: false,
+      root: PROJECT_ROOT,
+      logLevel: "error",
+      cacheDir,
+      server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
+      optimizeDeps: { include: ["pixi.js", "howler"], noDiscovery: true },
+    });
+    await server.listen();
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+    const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE });
+    const session = new BrowserSession(server, browser, page);
+    await page.goto(new URL(pagePath, server.resolvedUrls!.local[0]).href);
+    return session;
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.server.close();
+  }
+}
