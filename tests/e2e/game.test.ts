@@ -1,57 +1,87 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { decodePng } from "../support/decodePng.ts";
-import { BrowserSession, VIEWPORT } from "../support/BrowserSession.ts";
+import { mkdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
+import { BrowserSession } from "../support/BrowserSession.ts";
 
-type Rgb = readonly number[];
+// A fresh profile plays level 1 in Chromium, tapping with the mouse where the game draws each button.
 
-/** A world point of the 750-wide design, in CSS pixels of the viewport (the canvas fits its width). */
-const screenOf = (x: number, y: number) => {
-  const scale = VIEWPORT.width / 750;
-  return { x: x * scale, y: VIEWPORT.height - y * scale };
-};
-const hex = (color: string): Rgb => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-const near = (a: Rgb, b: Rgb) => a.every((c, i) => Math.abs(c - b[i]) <= 3);
+const HOME = "Canvas/UIRoot/FullScreenRoot/WelcomeView/startBtn";
+const ANSWER = "Canvas/UIRoot/MapRoot/LevelMapView/Botton/ButtonBar/";
+const RESULT = "Canvas/UIRoot/PopUpRoot/ResultView/";
+const ARTEFACTS = join(PROJECT_ROOT, "test-results", "screenshots");
+/** Level 1 played in real time: its choreography alone takes some 20 s. */
+const PLAY_TIMEOUT = 60_000;
 
-/** The home page's start button, and a corner of the level player's bottom bar that no button covers. */
-const START = { x: 375, y: 547, color: hex("#e91e63") };
-const BOTTOM_BAR = { x: 742, y: 107, color: hex("#fbeff2") };
-const FIRST_ANSWER = { x: 105, y: 107 };
-const BUTTON_FACE = hex("#fff6e8");
+const [level1] = JSON.parse(
+  readFileSync(join(PROJECT_ROOT, "assets/data/data_common/level.json"), "utf8"),
+) as { answer_num: string; answer_id: string }[];
+const choices = JSON.parse(level1.answer_num) as string[][];
+const rightAnswers = JSON.parse(level1.answer_id) as string[];
 
 let session: BrowserSession;
 
-async function colourAt(x: number, y: number): Promise<Rgb> {
-  const { width, channels, data } = decodePng(await session.page.screenshot({ scale: "css" }));
-  const p = screenOf(x, y);
-  const at = (Math.round(p.y) * width + Math.round(p.x)) * channels;
-  return Array.from(data.subarray(at, at + 3));
-}
-
-async function waitForColour(x: number, y: number, test: (c: Rgb) => boolean): Promise<void> {
-  const end = Date.now() + 15_000;
-  for (let c = await colourAt(x, y); !test(c); c = await colourAt(x, y)) {
-    if (Date.now() > end) throw new Error([`at (${x}, ${y}) still ${c}`, ...session.errors].join("\n"));
-    await session.page.waitForTimeout(100);
-  }
-}
-
-beforeAll(async () => {
+beforeEach(async () => {
   session = await BrowserSession.open("/", "node_modules/.vite-e2e-game");
+  mkdirSync(ARTEFACTS, { recursive: true });
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await session?.close();
 });
 
-it("boots to the home page, and its start button opens level 1 with its answers", async () => {
-  await waitForColour(START.x, START.y, (c) => near(c, START.color));
-  const tap = screenOf(START.x, START.y);
-  await session.page.mouse.click(tap.x, tap.y);
-  await waitForColour(BOTTOM_BAR.x, BOTTOM_BAR.y, (c) => near(c, BOTTOM_BAR.color));
-  await waitForColour(
-    FIRST_ANSWER.x,
-    FIRST_ANSWER.y,
-    (c) => !near(c, BUTTON_FACE) && !near(c, BOTTOM_BAR.color),
-  );
-  expect(session.errors).toEqual([]);
-});
+/** Waits until a tap would reach the node; gives where it is drawn. */
+const tappable = (path: string) => session.page.evaluate((p) => window.gameProbe.whenTappable(p), path);
+
+async function tap(path: string): Promise<void> {
+  const point = await tappable(path);
+  await session.page.mouse.click(point.x, point.y);
+}
+
+async function stored(): Promise<{ lvlMax: number; power: number }> {
+  return session.page.evaluate(() => {
+    const user = Object.keys(localStorage).find((key) => key.endsWith("_UserData"))!;
+    return {
+      lvlMax: JSON.parse(localStorage.getItem(user)!).lvlMax,
+      power: Number(localStorage.getItem("zelko_power")),
+    };
+  });
+}
+
+const screenshot = (name: string) =>
+  session.page.screenshot({ path: join(ARTEFACTS, `${name}.png`), scale: "css" });
+
+it(
+  "plays level 1 through its three topics to the success popup",
+  async () => {
+    await tappable(HOME);
+    await screenshot("home");
+    await tap(HOME);
+    for (const [topic, answer] of rightAnswers.entries()) {
+      await tap(ANSWER + answer);
+      if (topic === 1) {
+        // Mid-choreography: the walk and the camera pan to the second scene.
+        await session.page.waitForTimeout(2500);
+        await screenshot("level-1");
+      }
+    }
+    await tappable(RESULT + "win/nextBtn");
+    await screenshot("result");
+    expect(await stored()).toEqual({ lvlMax: 2, power: 8 });
+    expect(session.errors).toEqual([]);
+  },
+  PLAY_TIMEOUT,
+);
+
+it(
+  "takes the skip after a wrong pick on topic 0",
+  async () => {
+    await tap(HOME);
+    await tap(ANSWER + choices[0].find((item) => !rightAnswers.includes(item))!);
+    await tap(RESULT + "fail/pt_tiaoguan");
+    await session.page.waitForFunction((p) => !window.gameProbe.tapPoint(p), RESULT + "fail/pt_tiaoguan");
+    expect(await stored()).toEqual({ lvlMax: 2, power: 6 });
+    expect(session.errors).toEqual([]);
+  },
+  PLAY_TIMEOUT,
+);

@@ -3,6 +3,7 @@ import { delimiter, join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { PROJECT_ROOT } from "./ModuleGraphs.ts";
+import { probePlugin } from "./probePlugin.ts";
 
 export const VIEWPORT = { width: 375, height: 667 };
 export const DEVICE_SCALE = 2;
@@ -39,6 +40,7 @@ export class BrowserSession {
       root: PROJECT_ROOT,
       logLevel: "error",
       cacheDir,
+      plugins: [probePlugin()],
       server: { host: "127.0.0.1", port: 0, hmr: false, watch: null },
       optimizeDeps: { include: ["pixi.js", "howler"], noDiscovery: true },
     });
