@@ -1,15 +1,17 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { ComponentData, NodeData } from "../src/engine/index.ts";
 import { LEVEL_CHOREOGRAPHIES } from "../src/levels/data/index.ts";
 import type { LevelChoreography, NodeAddress, TimelineAction } from "../src/levels/LevelTimeline.ts";
+import { detailPicture, extraPicture, levelPicturePath, posePicture } from "./art/levelPictures.ts";
+import { writeIfChanged } from "./writeIfChanged.ts";
 
 // Placeholder level prefabs, made from the choreographies so that every node they address exists:
-// plain coloured rectangles, laid out over the first scene; the choreography places what it moves.
+// pictured cards, laid out over the first scene; the choreography places what it moves. Each node's
+// picture is drawn beside its prefab, at the path a real picture of that node would take.
 
-const PALETTE = ["#e06c75", "#61afef", "#98c379", "#e5c07b", "#c678dd", "#56b6c2", "#d19a66", "#8f9bb3"];
 const PICTURE = { width: 110, height: 160 };
 const DETAIL = { width: 44, height: 44 };
+const EXTRA = { width: 300, height: 200 };
 const SPREAD = 600;
 
 type Widget = "Label" | "Animation";
@@ -27,27 +29,51 @@ interface Needs {
 }
 
 export function generateLevelPrefabs(projectRoot: string): void {
-  const folder = join(projectRoot, "assets", "prefabs", "level");
-  mkdirSync(folder, { recursive: true });
+  const assets = join(projectRoot, "assets");
   for (const choreography of LEVEL_CHOREOGRAPHIES) {
-    const file = join(folder, `Level_${choreography.level}.prefab.json`);
-    const text = JSON.stringify(levelPrefab(choreography), null, 2) + "\n";
-    if (!existsSync(file) || readFileSync(file, "utf8") !== text) writeFileSync(file, text);
+    const pictures = new Map<string, Buffer>();
+    const prefab = levelPrefab(choreography, pictures);
+    const text = JSON.stringify(prefab, null, 2) + "\n";
+    writeIfChanged(
+      join(assets, "prefabs/level", `Level_${choreography.level}.prefab.json`),
+      Buffer.from(text),
+    );
+    for (const [path, png] of pictures) writeIfChanged(join(assets, `${path}.png`), png);
   }
 }
 
-function levelPrefab(choreography: LevelChoreography): NodeData {
+type Place = { x: number; y: number; width: number; height: number };
+
+function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buffer>): NodeData {
   const needs = needsOf(choreography);
+  const node = (
+    name: string,
+    active: boolean,
+    place: Place,
+    picture: { path: string; png: Buffer },
+    widgets: ReadonlySet<Widget> = new Set(),
+  ): NodeData => {
+    pictures.set(picture.path, picture.png);
+    const components: ComponentData[] = [
+      { type: "Sprite", sizeMode: "custom", spriteFrame: { $picture: picture.path } },
+    ];
+    if (widgets.has("Label")) components.push({ type: "Label", string: "", fontSize: 28 });
+    if (widgets.has("Animation")) components.push({ type: "Animation" });
+    return { name, ...(active ? {} : { active: false }), ...place, components };
+  };
+  const level = choreography.level;
   const numbers = [...needs.items.keys()].sort((a, b) => a - b);
   const root: ComponentData = {
-    type: `Level_${choreography.level}`,
+    type: `Level_${level}`,
     ItemList: numbers.map((k) => ({ $node: `item_${k}` })),
   };
   const extras = Object.entries(choreography.extras).map(([name, kind]) => {
     root[name] = kind === "Animation" ? { $node: name, $component: "Animation" } : { $node: name };
     const widgets = new Set(needs.widgets.get(`\`${name}\``));
     if (kind === "Animation") widgets.add("Animation");
-    return rectangle(name, true, { x: 0, y: 300, width: 300, height: 200 }, "#b0b8c8", widgets);
+    const place = { x: 0, y: 300, ...EXTRA };
+    const picture = { path: levelPicturePath(level, name), png: extraPicture(EXTRA.width, EXTRA.height) };
+    return node(name, true, place, picture, widgets);
   });
   const items = numbers.map((k, i) => {
     const base = {
@@ -56,27 +82,33 @@ function levelPrefab(choreography: LevelChoreography): NodeData {
     };
     const children = needs.items.get(k)!;
     const highest = Math.max(...children.keys());
-    const pictures = Array.from({ length: highest + 1 }, (_, c) => {
-      const colour = mix(PALETTE[(k - 1) % PALETTE.length], "#ffffff", Math.min(0.6, c * 0.06));
+    const poses = Array.from({ length: highest + 1 }, (_, c) => {
       const place = { x: base.x + 8 * c, y: base.y + 8 * c, ...PICTURE };
-      const node = rectangle(`c${c}`, c === 0, place, colour, needs.widgets.get(`[${k}.${c}]`));
+      const picture = {
+        path: levelPicturePath(level, [k, c]),
+        png: posePicture(k, c, PICTURE.width, PICTURE.height),
+      };
+      const pose = node(`c${c}`, c === 0, place, picture, needs.widgets.get(`[${k}.${c}]`));
       const details = children.get(c) ?? -1;
       if (details >= 0) {
-        node.children = Array.from({ length: details + 1 }, (_, g) =>
-          rectangle(
+        pose.children = Array.from({ length: details + 1 }, (_, g) =>
+          node(
             `g${g}`,
             true,
             { x: -30 + 30 * g, y: 100, ...DETAIL },
-            mix(colour, "#000000", 0.35),
+            {
+              path: levelPicturePath(level, [k, c, g]),
+              png: detailPicture([k, c, g], DETAIL.width, DETAIL.height),
+            },
             needs.widgets.get(`[${k}.${c}.${g}]`),
           ),
         );
       }
-      return node;
+      return pose;
     });
-    return { name: `item_${k}`, children: pictures };
+    return { name: `item_${k}`, children: poses };
   });
-  return { name: `Level_${choreography.level}`, components: [root], children: [...items, ...extras] };
+  return { name: `Level_${level}`, components: [root], children: [...items, ...extras] };
 }
 
 function needsOf(choreography: LevelChoreography): Needs {
@@ -96,29 +128,4 @@ function needsOf(choreography: LevelChoreography): Needs {
     }
   }
   return needs;
-}
-
-function rectangle(
-  name: string,
-  active: boolean,
-  place: { x: number; y: number; width: number; height: number },
-  color: string,
-  widgets: ReadonlySet<Widget> = new Set(),
-): NodeData {
-  const components: ComponentData[] = [{ type: "Sprite", sizeMode: "custom" }];
-  if (widgets.has("Label")) components.push({ type: "Label", string: "", fontSize: 28 });
-  if (widgets.has("Animation")) components.push({ type: "Animation" });
-  return { name, ...(active ? {} : { active: false }), ...place, color, components };
-}
-
-/** The colour a fraction of the way from one "#rrggbb" to another. */
-function mix(from: string, to: string, fraction: number): string {
-  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
-  return (
-    "#" +
-    [0, 1, 2]
-      .map((i) => Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * fraction))
-      .map((v) => v.toString(16).padStart(2, "0"))
-      .join("")
-  );
 }

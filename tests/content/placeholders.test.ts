@@ -1,13 +1,23 @@
 import { createHash } from "node:crypto";
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, utimesSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test } from "vitest";
+import { Prefab } from "../../src/engine/Prefab.ts";
 import { generatePlaceholders } from "../../tools/placeholders.ts";
 import { bootGame } from "../support/driver.ts";
 import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
 
-const GENERATED = ["sprites/item", "sprites/guanka", "sound"];
+const GENERATED = ["sprites/item", "sprites/guanka", "sprites/ui", "sound"];
 
 function digests(assets: string): Record<string, string> {
   return Object.fromEntries(
@@ -29,7 +39,7 @@ test("a fresh run makes the same files, byte for byte, and leaves unchanged ones
     // The project's copies were made by the test setup, in another process.
     expect(made).toEqual(digests(join(PROJECT_ROOT, "assets")));
     const counts = GENERATED.map((folder) => Object.keys(made).filter((f) => f.startsWith(`${folder}/`)).length);
-    expect(counts).toEqual([179, 40, 30]);
+    expect(counts).toEqual([179, 40, 39, 30]);
 
     const tile = join(root, "assets/sprites/guanka/UI_1.png");
     utimesSync(tile, 0, 0);
@@ -53,4 +63,19 @@ test("every clip of the sound tables is made and loads", async () => {
   } finally {
     game.dispose();
   }
+});
+
+test("every picture a prefab refers to is in the bundle, the level prefabs' generated ones too", () => {
+  const assets = join(PROJECT_ROOT, "assets");
+  const prefabs = readdirSync(assets, { recursive: true, encoding: "utf8" }).filter((file) =>
+    file.endsWith(".prefab.json"),
+  );
+  const pictures = prefabs.flatMap((file) =>
+    Prefab.dependencies(JSON.parse(readFileSync(join(assets, file), "utf8")))
+      .filter((ref) => ref.kind === "picture")
+      .map((ref) => ref.path),
+  );
+  const missing = pictures.filter((path) => !existsSync(join(assets, `${path}.png`)));
+  // A picture that fails to load leaves its sprite a plain rectangle, which nothing else would notice.
+  expect({ referred: pictures.length > 1000, missing }).toEqual({ referred: true, missing: [] });
 });

@@ -65,6 +65,7 @@ const STATED_LENGTHS: Record<number, Partial<Record<LevelOperation, number>>> = 
 };
 const LAST_LEVEL = 40;
 const PREFABS = join(PROJECT_ROOT, "assets/prefabs/level");
+const PICTURES = join(PROJECT_ROOT, "assets/sprites/level");
 
 const timelines = (level: (typeof LEVEL_CHOREOGRAPHIES)[number]) =>
   Object.values<LevelTimeline>(level.operations);
@@ -147,12 +148,17 @@ test("the level table sends every record only to operations its level has", asyn
   }
 });
 
-test("generating the prefabs again rewrites nothing", () => {
-  const stamps = () =>
-    readdirSync(PREFABS).map((name) => {
+test("generating the prefabs and their pictures again rewrites nothing", () => {
+  const stamps = () => [
+    ...readdirSync(PREFABS).map((name) => {
       const file = join(PREFABS, name);
       return [name, statSync(file).mtimeMs, readFileSync(file, "utf8")];
-    });
+    }),
+    ...readdirSync(PICTURES, { recursive: true, encoding: "utf8" }).map((name) => [
+      name,
+      statSync(join(PICTURES, name)).mtimeMs,
+    ]),
+  ];
   const before = stamps();
   generateLevelPrefabs(PROJECT_ROOT);
   expect(stamps()).toEqual(before);
