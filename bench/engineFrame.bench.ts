@@ -1,6 +1,7 @@
 import { Easing as TweenJsEasing, Group, Tween as TweenJs } from "@tweenjs/tween.js";
 import { HeadlessPlatform } from "../src/engine/headless/HeadlessPlatform.ts";
 import { Component, Director, EngineNode, Sprite, tween } from "../src/engine/index.ts";
+import { median } from "./statistics.ts";
 
 const NODES = 300;
 const TWEENS = 200;
@@ -233,12 +234,6 @@ class FrameLoop {
     }
     return ((performance.now() - begin) * 1000) / frames;
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function bootEngine(): { loop: FrameLoop; director: Director; hosts: Choreography[] } {

@@ -14,8 +14,14 @@ const platform = new WebPlatform({
   },
 });
 const director = Director.boot(platform.ports);
+// The game's code and its first scene, with the pictures and sounds the scene holds, load while the
+// renderer sets WebGL up; the scene starts once both are there.
+const mainScene = import("./game.ts").then(async ({ MAIN_SCENE }) => {
+  await director.assets.load(MAIN_SCENE, "prefab");
+  return MAIN_SCENE;
+});
 const renderer = await PixiRenderer.create(director, document.body);
+platform.assets.upload = (texture) => renderer.upload(texture);
 new PointerInput(director, renderer.canvas);
 director.start();
-const { MAIN_SCENE } = await import("./game.ts");
-await director.loadScene(MAIN_SCENE);
+await director.loadScene(await mainScene);

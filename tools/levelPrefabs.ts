@@ -3,6 +3,7 @@ import type { ComponentData, NodeData } from "../src/engine/index.ts";
 import { LEVEL_CHOREOGRAPHIES } from "../src/levels/data/index.ts";
 import type { LevelChoreography, NodeAddress, TimelineAction } from "../src/levels/LevelTimeline.ts";
 import { detailPicture, extraPicture, levelPicturePath, posePicture } from "./art/levelPictures.ts";
+import type { PlaceholderFiles } from "./PlaceholderFiles.ts";
 import { writeIfChanged } from "./writeIfChanged.ts";
 
 // Placeholder level prefabs, made from the choreographies so that every node they address exists:
@@ -28,8 +29,7 @@ interface Needs {
   widgets: Map<string, Set<Widget>>;
 }
 
-export function generateLevelPrefabs(projectRoot: string): void {
-  const assets = join(projectRoot, "assets");
+export function generateLevelPrefabs(assets: string, files: PlaceholderFiles): void {
   for (const choreography of LEVEL_CHOREOGRAPHIES) {
     const pictures = new Map<string, Buffer>();
     const prefab = levelPrefab(choreography, pictures);
@@ -38,7 +38,7 @@ export function generateLevelPrefabs(projectRoot: string): void {
       join(assets, "prefabs/level", `Level_${choreography.level}.prefab.json`),
       Buffer.from(text),
     );
-    for (const [path, png] of pictures) writeIfChanged(join(assets, `${path}.png`), png);
+    for (const [path, png] of pictures) files.write(`${path}.png`, png);
   }
 }
 

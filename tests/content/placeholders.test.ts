@@ -8,12 +8,13 @@ import {
   rmSync,
   statSync,
   utimesSync,
+  writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test } from "vitest";
 import { Prefab } from "../../src/engine/Prefab.ts";
-import { generatePlaceholders } from "../../tools/placeholders.ts";
+import { generateAssets } from "../../tools/generate.ts";
 import { bootGame } from "../support/driver.ts";
 import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
 
@@ -34,7 +35,7 @@ test("a fresh run makes the same files, byte for byte, and leaves unchanged ones
   const root = mkdtempSync(join(tmpdir(), "placeholders-"));
   try {
     cpSync(join(PROJECT_ROOT, "assets/data"), join(root, "assets/data"), { recursive: true });
-    generatePlaceholders(root);
+    generateAssets(root);
     const made = digests(join(root, "assets"));
     // The project's copies were made by the test setup, in another process.
     expect(made).toEqual(digests(join(PROJECT_ROOT, "assets")));
@@ -43,8 +44,29 @@ test("a fresh run makes the same files, byte for byte, and leaves unchanged ones
 
     const tile = join(root, "assets/sprites/guanka/UI_1.png");
     utimesSync(tile, 0, 0);
-    generatePlaceholders(root);
+    generateAssets(root);
     expect(statSync(tile).mtimeMs).toBe(0);
+  } finally {
+    rmSync(root, { recursive: true });
+  }
+});
+
+test("art put in a placeholder's place is kept, in its format or in another", () => {
+  const root = mkdtempSync(join(tmpdir(), "placeholders-"));
+  const assets = join(root, "assets");
+  try {
+    cpSync(join(PROJECT_ROOT, "assets/data"), join(assets, "data"), { recursive: true });
+    generateAssets(root);
+    const art = Buffer.from("drawn by hand");
+    writeFileSync(join(assets, "sprites/guanka/UI_1.png"), art);
+    writeFileSync(join(assets, "sprites/item/an_1_1.jpg"), art);
+    const before = digests(assets);
+    generateAssets(root);
+    generateAssets(root);
+    const { "sprites/item/an_1_1.png": replaced, ...after } = before;
+    expect(replaced).toBeDefined();
+    expect(digests(assets)).toEqual(after);
+    expect(readFileSync(join(assets, "sprites/guanka/UI_1.png"))).toEqual(art);
   } finally {
     rmSync(root, { recursive: true });
   }

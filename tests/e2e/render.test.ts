@@ -160,6 +160,8 @@ describe("the web backend in Chromium", () => {
 
   it.each(SCENES)("draws $name", async ({ change, probes }) => {
     await page.evaluate(() => window.fixture.reset());
+    // Changed once it is on the screen: a frame that changes one thing must not be taken for still.
+    await drawn(page);
     await page.evaluate(change);
     await drawn(page);
     const colours = await coloursAt(

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, test, vi } from "vitest";
 import { bootGame, type GameDriver } from "../support/driver.ts";
 import { LocalServer } from "../support/LocalServer.ts";
 
@@ -6,6 +6,8 @@ let server: LocalServer;
 let base: string;
 let game: GameDriver;
 const held: (() => void)[] = [];
+/** How long an answer that must not settle the request is given to settle it all the same. */
+const ANSWER_MS = 300;
 
 beforeAll(async () => {
   server = new LocalServer({
@@ -33,7 +35,11 @@ async function fetchJson(path: string, platform?: string) {
     (value) => (outcome = value),
     () => (outcome = "rejected"),
   );
-  await game.until(() => server.requests.some((r) => r.path === path), 1);
+  // The server is real: the request and its answer take wall-clock time, while the game's own
+  // clock stands still, so that the time-out cannot fire before the answer had its chance.
+  await vi.waitFor(() => expect(server.requests.some((r) => r.path === path)).toBe(true), 5000);
+  const patience = Date.now() + ANSWER_MS;
+  while (outcome === "pending" && Date.now() < patience) await new Promise((r) => setTimeout(r, 10));
   await game.advance(6);
   return outcome;
 }

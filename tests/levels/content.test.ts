@@ -6,7 +6,7 @@ import { LEVEL_CHOREOGRAPHIES } from "../../src/levels/data/index.ts";
 import type { LevelComponent } from "../../src/levels/LevelComponent.ts";
 import type { LevelOperation, TimedOperation } from "../../src/levels/LevelHost.ts";
 import type { LevelTimeline, NodeAddress } from "../../src/levels/LevelTimeline.ts";
-import { generateLevelPrefabs } from "../../tools/levelPrefabs.ts";
+import { generateAssets } from "../../tools/generate.ts";
 import { bootGame, type GameDriver } from "../support/driver.ts";
 import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
 
@@ -73,7 +73,7 @@ const actionsOf = (timeline: LevelTimeline) => timeline.steps.flatMap((step) => 
 
 let game: GameDriver;
 beforeAll(async () => {
-  generateLevelPrefabs(PROJECT_ROOT);
+  generateAssets(PROJECT_ROOT);
   game = await bootGame({ scene: "scenes/Fixture" });
   // Loading the level components reads every line and checks every sound.
   await game.load("src/levels/index.ts");
@@ -160,6 +160,6 @@ test("generating the prefabs and their pictures again rewrites nothing", () => {
     ]),
   ];
   const before = stamps();
-  generateLevelPrefabs(PROJECT_ROOT);
+  generateAssets(PROJECT_ROOT);
   expect(stamps()).toEqual(before);
 });

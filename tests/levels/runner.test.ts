@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, expect, test } from "vitest";
 import type { EngineNode } from "../../src/engine/index.ts";
 import type { Level_1 } from "../../src/levels/Level_1.ts";
-import { generateLevelPrefabs } from "../../tools/levelPrefabs.ts";
+import { generateAssets } from "../../tools/generate.ts";
 import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
 import { openStage, type Stage } from "./levelStage.ts";
 
@@ -18,7 +18,7 @@ const node = (address: string) =>
 const at = (address: string) => [node(address).x, node(address).y];
 const shown = (address: string) => node(address).active;
 
-beforeAll(() => generateLevelPrefabs(PROJECT_ROOT));
+beforeAll(() => generateAssets(PROJECT_ROOT));
 afterEach(() => stage.game.dispose());
 
 async function openLevel1(): Promise<void> {

@@ -1,21 +1,11 @@
-import { existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
+import { launchChromium } from "./launchChromium.ts";
 import { PROJECT_ROOT } from "./ModuleGraphs.ts";
 import { probePlugin } from "./probePlugin.ts";
 
 export const VIEWPORT = { width: 375, height: 667 };
 export const DEVICE_SCALE = 2;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    const file = join(dir, "chromium");
-    if (existsSync(file)) return file;
-  }
-  throw new Error("no chromium on PATH; name one with CHROMIUM_PATH");
-}
 
 /** A page of the project served by a dev server of its own on 127.0.0.1, open in headless Chromium. */
 export class BrowserSession {
@@ -45,17 +35,7 @@ export class BrowserSession {
       optimizeDeps: { include: ["pixi.js", "howler"], noDiscovery: true },
     });
     await server.listen();
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
+    const browser = await launchChromium();
     const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE });
     const session = new BrowserSession(server, browser, page);
     await page.goto(new URL(pagePath, server.resolvedUrls!.local[0]).href);

@@ -38,6 +38,9 @@ const frameTimes: number[] = [];
 /** Checks run after every frame; each returns true when it is done. */
 let afterFrame: (() => boolean)[] = [];
 
+/** The timestamp of the frame the last callback ran in: callbacks of one frame share it. */
+let lastFrame = -1;
+
 const requestFrame = window.requestAnimationFrame.bind(window);
 window.requestAnimationFrame = (callback) =>
   requestFrame((time) => {
@@ -45,7 +48,10 @@ window.requestAnimationFrame = (callback) =>
     try {
       callback(time);
     } finally {
-      frameTimes.push(performance.now() - start);
+      const spent = performance.now() - start;
+      if (time === lastFrame) frameTimes[frameTimes.length - 1] += spent;
+      else frameTimes.push(spent);
+      lastFrame = time;
       afterFrame = afterFrame.filter((check) => !check());
     }
   });

@@ -3,6 +3,12 @@ import type { AssetSource, PictureData } from "../ports.ts";
 
 /** Assets served over HTTP: each file of the bundle (path with extension) has its URL. */
 export class FetchAssetSource implements AssetSource {
+  /**
+   * Takes each picture to the GPU as it loads, once a renderer is there, so that the frame that first
+   * shows it does not pay for the upload.
+   */
+  upload: ((texture: Texture) => void) | null = null;
+
   constructor(private readonly urls: ReadonlyMap<string, string>) {}
 
   /** The source over a bundler's file list: file names starting with `root` (e.g. "/assets/") and their URLs. */
@@ -34,6 +40,7 @@ export class FetchAssetSource implements AssetSource {
     await image.decode();
     // The bundle keeps its pictures itself; Pixi's own cache would only hold a second reference.
     const texture = Texture.from(image, true);
+    this.upload?.(texture);
     return { width: image.naturalWidth, height: image.naturalHeight, source: texture };
   }
 }

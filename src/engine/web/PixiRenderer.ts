@@ -1,18 +1,23 @@
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, type Renderer, type RenderGroup, type Texture } from "pixi.js";
 import type { Director } from "../Director.ts";
 import type { EngineNode } from "../EngineNode.ts";
 import { NodeView } from "./NodeView.ts";
 
 /**
- * Draws the running scene with PixiJS after every engine frame. Each node keeps one view while it
- * stays in the tree; the views of nodes that left it are destroyed at the end of the frame that
- * finds them gone.
+ * Draws the running scene with PixiJS after every engine frame that changed what shows. Each node
+ * keeps one view while it stays in the tree; the views of nodes that left it are destroyed at the
+ * end of the frame that finds them gone.
  */
 export class PixiRenderer {
   private readonly stage = new Container();
   private readonly views = new WeakMap<EngineNode, NodeView>();
   private readonly detached: NodeView[] = [];
   private textResolution = 1;
+  /**
+   * A resize clears the canvas, and the stage's own transform follows the view: Pixi's record of
+   * what changed in the stage holds neither.
+   */
+  private viewChanged = true;
 
   private constructor(
     private readonly director: Director,
@@ -34,8 +39,14 @@ export class PixiRenderer {
     const pixi = new PixiRenderer(director, renderer);
     pixi.fitWindow();
     window.addEventListener("resize", () => pixi.fitWindow());
+    director.view.onChange(() => (pixi.viewChanged = true));
     director.onAfterFrame(() => pixi.draw());
     return pixi;
+  }
+
+  /** Puts a picture on the GPU now rather than in the frame that first draws it. */
+  upload(texture: Texture): void {
+    this.renderer.texture.initSource(texture.source);
   }
 
   get canvas(): HTMLCanvasElement {
@@ -67,6 +78,11 @@ export class PixiRenderer {
     this.detachFrom(this.stage, count);
     for (const gone of this.detached) if (!gone.parent) this.dispose(gone);
     this.detached.length = 0;
+    // A frame that changed nothing is not drawn again. It would cost the GPU for nothing, and where
+    // the page is composited in software, the browser reads every drawn frame back on the main
+    // thread, which takes longer than the whole frame's script.
+    if (!this.viewChanged && !pendingChanges(this.stage.renderGroup)) return;
+    this.viewChanged = false;
     this.renderer.render(this.stage);
   }
 
@@ -113,4 +129,11 @@ export class PixiRenderer {
     this.views.delete(view.node);
     view.destroy();
   }
+}
+
+/** Whether anything in the group moved, changed its look, came or went since it was last drawn. */
+function pendingChanges(group: RenderGroup | null): boolean {
+  if (!group || group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
+  for (const depth in group.childrenToUpdate) if (group.childrenToUpdate[depth].index > 0) return true;
+  return false;
 }

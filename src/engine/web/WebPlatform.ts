@@ -14,8 +14,10 @@ export interface WebOptions {
 /** Everything the engine needs, from the browser. */
 export class WebPlatform {
   readonly ports: Ports;
+  readonly assets: FetchAssetSource;
 
   constructor(options: WebOptions) {
+    this.assets = FetchAssetSource.fromFiles(options.files, options.root);
     this.ports = {
       clock: { now: () => Date.now() },
       frames: new RafFrameDriver(),
@@ -23,7 +25,7 @@ export class WebPlatform {
       audio: new HowlerAudio(),
       http: new FetchHttp(),
       random: Math.random,
-      assets: FetchAssetSource.fromFiles(options.files, options.root),
+      assets: this.assets,
       window: { width: window.innerWidth, height: window.innerHeight },
       settings: { ...options.settings },
     };
