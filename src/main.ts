@@ -3,8 +3,17 @@ import { Director } from "./engine/index.ts";
 import { PixiRenderer } from "./engine/web/PixiRenderer.ts";
 import { PointerInput } from "./engine/web/PointerInput.ts";
 import { WebPlatform } from "./engine/web/WebPlatform.ts";
+import { DomAdStage } from "./hosts/DomAdStage.ts";
+import { PageHosts } from "./hosts/PageHosts.ts";
+import { SimulatedHosts } from "./hosts/SimulatedHosts.ts";
+import { DEFAULT_PLATFORM } from "./platform/defaultPlatform.ts";
 
+// Inside its host the build talks to the host itself; in a plain browser, to its stand-ins.
+const channel = import.meta.env.VITE_PLATFORM ?? DEFAULT_PLATFORM;
+const hosts =
+  PageHosts.forPlatform(channel) ?? SimulatedHosts.forPlatform(channel, new DomAdStage(document.body));
 const platform = new WebPlatform({
+  ...hosts,
   files: import.meta.glob<string>("/assets/**/*", { query: "?url", import: "default", eager: true }),
   root: "/assets/",
   settings: {

@@ -67,6 +67,14 @@ export class Director {
     return this.ports.settings;
   }
 
+  get native() {
+    return this.ports.native;
+  }
+
+  get host() {
+    return this.ports.host;
+  }
+
   /** The clock's time now, which between frames can be later than `time`. */
   now(): number {
     return this.ports.clock.now();

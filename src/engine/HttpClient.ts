@@ -7,8 +7,34 @@ export interface HttpOptions {
   timeoutMs?: number;
 }
 
-/** HTTP over the platform's port, with time-outs kept on the one clock. A time-out rejects. */
+const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * HTTP over the platform's port, with time-outs kept on the one clock. A time-out rejects. Addresses
+ * come from build settings, so a mistyped one must not send player data in the clear: only https
+ * goes out, http only to this machine, and paths without an origin go to the page's own.
+ */
 export class HttpClient {
+  private readonly refused = new Set<string>();
+
+  static isAllowed(url: string): boolean {
+    if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return url.startsWith("/") && !url.startsWith("//");
+    try {
+      const { protocol, hostname } = new URL(url);
+      return protocol === "https:" || (protocol === "http:" && LOOPBACK.has(hostname));
+    } catch {
+      return false;
+    }
+  }
+
   constructor(
     private readonly port: HttpPort,
     private readonly timers: TimerQueue,
@@ -28,6 +54,13 @@ export class HttpClient {
   }
 
   private send(method: "GET" | "POST", url: string, body: string | undefined, options: HttpOptions) {
+    if (!HttpClient.isAllowed(url)) {
+      if (!this.refused.has(originOf(url))) {
+        this.refused.add(originOf(url));
+        console.error(`refused to send to ${originOf(url)}: only https, or http to this machine`);
+      }
+      return Promise.reject(new Error(`refused: ${url}`));
+    }
     const controller = new AbortController();
     const timeout =
       options.timeoutMs === undefined

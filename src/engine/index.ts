@@ -13,6 +13,7 @@ export { instantiate } from "./instantiate.ts";
 export type { AssetType, AssetTypes } from "./AssetBundle.ts";
 export type { Timer } from "./TimerQueue.ts";
 export type { HttpOptions } from "./HttpClient.ts";
+export { JsonRecord, type FieldKind } from "./JsonRecord.ts";
 export type * from "./ports.ts";
 export { Sprite } from "./widgets/Sprite.ts";
 export { Label } from "./widgets/Label.ts";

@@ -57,6 +57,13 @@ export interface WindowSize {
   height: number;
 }
 
+/** Static calls into the native application around the page (the Android app's or the iOS app's). */
+export interface NativeBridge {
+  callStaticMethod(className: string, methodName: string, ...args: (string | number)[]): void;
+  /** The native part's calls back into the page, each named by the method it calls. */
+  onReport?(listener: (method: string) => void): void;
+}
+
 export interface Ports {
   clock: Clock;
   frames: FrameDriver;
@@ -66,6 +73,10 @@ export interface Ports {
   random: () => number;
   assets: AssetSource;
   window: WindowSize;
+  /** The native application's bridge, on builds that run inside one. */
+  native: NativeBridge | null;
+  /** The quick-game or mini-game host's global object, on builds that run inside one. */
+  host: unknown;
   /** Build settings: texts chosen per build (the bundler's defines, or a test's boot options). */
   settings: Readonly<Record<string, string | undefined>>;
 }

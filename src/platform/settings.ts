@@ -1,10 +1,8 @@
 import { Director } from "../engine/index.ts";
+import { DEFAULT_PLATFORM } from "./defaultPlatform.ts";
 
 // The values chosen per build. The channel and the server addresses come from the build's own
 // settings (the bundler's environment, or a test's boot options); the rest are fixed here.
-
-/** The configured build: the Android store channel. */
-const DEFAULT_PLATFORM = "20021";
 
 export const BuildSettings = {
   platform: Director.instance.settings.platform ?? DEFAULT_PLATFORM,

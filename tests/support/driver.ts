@@ -1,6 +1,7 @@
 import type { EngineNode } from "../../src/engine/index.ts";
 import type { PlayedSound } from "../../src/engine/headless/RecordingAudio.ts";
-import type { HttpRequest, HttpPort } from "../../src/engine/ports.ts";
+import type { HttpRequest, HttpPort, NativeBridge } from "../../src/engine/ports.ts";
+import type { ScriptedAdStage } from "../../src/hosts/ScriptedAdStage.ts";
 import { freshModuleGraph, PROJECT_ROOT } from "./ModuleGraphs.ts";
 
 /** 2026-03-02 09:00:00 UTC: a fixed date, so that time-dependent tests repeat exactly. */
@@ -15,6 +16,16 @@ export interface BootOptions {
   contentBase?: string;
   analyticsBase?: string;
   scene?: string;
+  /** The native-call bridge in place of the simulated native part. */
+  native?: Pick<NativeBridge, "callStaticMethod">;
+  /** The quick-game or mini-game host's object in place of the simulated host. */
+  host?: object;
+}
+
+export interface NativeCall {
+  className: string;
+  methodName: string;
+  args: (string | number)[];
 }
 
 export interface GameDriver {
@@ -29,6 +40,10 @@ export interface GameDriver {
   sounds: PlayedSound[];
   posted: { id: number; data: unknown }[];
   http: { method: string; url: string; headers: Record<string, string>; body?: string }[];
+  /** Every call made into the native application, given bridge or simulated. */
+  nativeCalls: NativeCall[];
+  /** Where the simulated hosts show their ads; tests script the outcomes of rewarded videos here. */
+  ads: ScriptedAdStage;
   dispose(): void;
 }
 
@@ -82,7 +97,29 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
   const { HeadlessPlatform } = await load<typeof import("../../src/engine/headless/HeadlessPlatform.ts")>(
     "src/engine/headless/HeadlessPlatform.ts",
   );
+  const { ScriptedAdStage } = await load<typeof import("../../src/hosts/ScriptedAdStage.ts")>(
+    "src/hosts/ScriptedAdStage.ts",
+  );
+  const { SimulatedHosts } = await load<typeof import("../../src/hosts/SimulatedHosts.ts")>(
+    "src/hosts/SimulatedHosts.ts",
+  );
+  const { DEFAULT_PLATFORM } = await load<typeof import("../../src/platform/defaultPlatform.ts")>(
+    "src/platform/defaultPlatform.ts",
+  );
+  const ads = new ScriptedAdStage();
+  const simulated = SimulatedHosts.forPlatform(options.platform ?? DEFAULT_PLATFORM, ads);
+  const nativeCalls: NativeCall[] = [];
+  const bridge: NativeBridge | null = options.native ?? simulated.native;
+  const native: NativeBridge | null = bridge && {
+    callStaticMethod(className, methodName, ...args) {
+      nativeCalls.push({ className, methodName, args });
+      bridge.callStaticMethod(className, methodName, ...args);
+    },
+    onReport: bridge.onReport?.bind(bridge),
+  };
   const platform = new HeadlessPlatform({
+    native,
+    host: options.host ?? simulated.host,
     now: options.now ?? DEFAULT_NOW,
     random: options.random ?? seededRandom(),
     storage: options.storage,
@@ -147,6 +184,8 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
     sounds: platform.audio.played,
     posted,
     http,
+    nativeCalls,
+    ads,
     dispose() {
       director.stop();
       if (capturing === logs) capturing = null;

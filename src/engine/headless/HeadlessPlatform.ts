@@ -1,4 +1,4 @@
-import type { Ports } from "../ports.ts";
+import type { NativeBridge, Ports } from "../ports.ts";
 import { FetchHttp } from "../web/FetchHttp.ts";
 import { FileAssetSource } from "./FileAssetSource.ts";
 import { HeadlessFrameDriver } from "./HeadlessFrameDriver.ts";
@@ -13,6 +13,8 @@ export interface HeadlessOptions {
   assetRoots: readonly string[];
   settings?: Record<string, string | undefined>;
   window?: { width: number; height: number };
+  native?: NativeBridge | null;
+  host?: unknown;
 }
 
 /** Everything the engine needs, in memory and on a virtual clock, for tests and benchmarks. */
@@ -37,6 +39,8 @@ export class HeadlessPlatform {
       random: options.random,
       assets: new FileAssetSource(options.assetRoots),
       window: { ...(options.window ?? { width: 750, height: 1334 }) },
+      native: options.native ?? null,
+      host: options.host ?? null,
       settings: { ...options.settings },
     };
   }

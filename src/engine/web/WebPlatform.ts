@@ -1,4 +1,4 @@
-import type { Ports } from "../ports.ts";
+import type { NativeBridge, Ports } from "../ports.ts";
 import { FetchAssetSource } from "./FetchAssetSource.ts";
 import { FetchHttp } from "./FetchHttp.ts";
 import { HowlerAudio } from "./HowlerAudio.ts";
@@ -9,6 +9,8 @@ export interface WebOptions {
   files: Record<string, string>;
   root: string;
   settings: Record<string, string | undefined>;
+  native?: NativeBridge | null;
+  host?: unknown;
 }
 
 /** Everything the engine needs, from the browser. */
@@ -27,6 +29,8 @@ export class WebPlatform {
       random: Math.random,
       assets: this.assets,
       window: { width: window.innerWidth, height: window.innerHeight },
+      native: options.native ?? null,
+      host: options.host ?? null,
       settings: { ...options.settings },
     };
   }
