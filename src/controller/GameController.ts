@@ -44,6 +44,7 @@ export class GameController extends Component {
       this.unschedule(this.hideMask);
       this.scheduleOnce(this.hideMask, 3);
     });
+    Director.instance.native?.onReport?.((method) => this.onNativeReport(method));
     PowerCommond.getInstance().Init();
     Config.InitializationChannel();
     AdManager.RegisterEvent();
@@ -98,6 +99,14 @@ export class GameController extends Component {
       (toast) => toast?.ShowMsg(text, icon),
       (refused: unknown) => console.warn(refused),
     );
+  }
+
+  /** The native part reaches the game only through the three methods it is known to call. */
+  private onNativeReport(method: string): void {
+    if (method === "RewardVideoAds") this.RewardVideoAds();
+    else if (method === "FailRewardVideoAds") this.FailRewardVideoAds();
+    else if (method === "FullVideoAds") this.FullVideoAds();
+    else console.warn(`unknown native call: ${method}`);
   }
 
   // The Android application's native part calls these when a video ends.
