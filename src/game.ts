@@ -2,6 +2,12 @@
 // the scene the game boots into. Import it only after the engine has booted: the build
 // configuration reads the engine's settings when its module loads.
 import "./controller/GameController.ts";
+import "./platform/AndroidOppoChannel.ts";
+import "./platform/VelkorIosChannel.ts";
+import "./platform/toutiao/H5TouTiaoChannel.ts";
+import "./platform/toutiao/tt_recordBtn.ts";
+import "./platform/toutiao/toutiaoBtnModel.ts";
+import "./platform/sdk/AdManager_SDK.ts";
 import "./controller/SoundController.ts";
 import "./controller/PlaySound.ts";
 import "./utils/CommonUtils.ts";

@@ -12,7 +12,8 @@ const stem = (file: string) => basename(file, extname(file));
  * Writes placeholder pictures and sounds into the asset bundle, and never over art somebody put
  * there: a file is only replaced when it is the placeholder written last time, and a placeholder is
  * left out (and its old copy removed) where a file of the same name in another format is art. What
- * was written is recorded in the bundle, beside the files.
+ * was written is recorded in the bundle, beside the files; a placeholder written last time and no
+ * longer made is removed.
  */
 export class PlaceholderFiles {
   private readonly recordFile: string;
@@ -38,8 +39,10 @@ export class PlaceholderFiles {
     this.next[path] = digest(bytes);
   }
 
-  /** Keeps the record of what this run wrote for the next one. */
+  /** Removes the placeholders this run no longer makes; keeps the record of what it wrote for the next one. */
   save(): void {
+    for (const path of Object.keys(this.written))
+      if (!Object.hasOwn(this.next, path) && this.isPlaceholder(path)) rmSync(join(this.assets, path));
     writeIfChanged(this.recordFile, Buffer.from(JSON.stringify(this.next, null, 1) + "\n"));
   }
 

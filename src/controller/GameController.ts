@@ -1,7 +1,9 @@
 import { Component, Director, EngineNode } from "../engine/index.ts";
+import { analyCmd } from "../analysdk/analyCmd.ts";
 import { UserData } from "../data/UserData.ts";
 import { AdManager } from "../platform/AdManager.ts";
 import { Config } from "../platform/Config.ts";
+import { AdManager_SDK } from "../platform/sdk/AdManager_SDK.ts";
 import { MESSAGE } from "../platform/core.ts";
 import { CommonUtils } from "../utils/CommonUtils.ts";
 import { SampleStorage } from "../utils/SampleStorage.ts";
@@ -57,6 +59,8 @@ export class GameController extends Component {
   /** Each step waits for the one before; a step that fails ends the sequence where it stands. */
   private async startUp(): Promise<void> {
     if (this.loadingNode) this.loadingNode.active = true;
+    // Returns at once; the SDK goes on setting itself up in the background.
+    AdManager_SDK.Instance.InitAdManger(Config.gameName, Config.Platform, true);
     await this.loadData();
     this.m_loadingUI?.SetProgress(0.5);
     await this.preload();
@@ -83,8 +87,19 @@ export class GameController extends Component {
     for (const name of ["PowerView", "SettingView", "ResultView"]) void UIPage.ShowPage(name, false);
   }
 
-  /** The hooks other parts call through the configuration, installed once everything is up. */
+  /** The game's own analytics login, then the hooks other parts call, once everything is up. */
   private readyGo(): void {
+    this.InitAnalyCmd();
+    this.InitializationPlatform();
+  }
+
+  private InitAnalyCmd(): void {
+    const command = new analyCmd();
+    command.SetInfo();
+    command.InitSDK(UserData.getInst().data.uuid);
+  }
+
+  private InitializationPlatform(): void {
     Config.Sleep = CommonUtils.sleep;
     Config.Range = CommonUtils.range;
     Config.ShowTip = (text) => GameController.toast(text);

@@ -32,7 +32,7 @@ export class SoundController extends Component {
   }
 
   load(): void {
-    this.data = SampleStorage.load<SoundSettings>("Sound", {
+    this.data = SampleStorage.loadRecord<SoundSettings>("Sound", {
       isMusicOn: true,
       isSoundOn: true,
       MusicVolume: 1,

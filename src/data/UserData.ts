@@ -1,4 +1,5 @@
 import { Director } from "../engine/index.ts";
+import { Config } from "../platform/Config.ts";
 import { SampleStorage } from "../utils/SampleStorage.ts";
 
 export interface UserDataRecord {
@@ -15,6 +16,9 @@ export interface UserDataRecord {
 /** The player record, stored under "UserData". */
 export class UserData {
   private static instance: UserData | null = null;
+
+  /** The build's last level: the TouTiao build's level table ends one level early. */
+  static readonly LAST_LEVEL = Config.IsTouTiao ? 39 : 40;
 
   static getInst(): UserData {
     return (UserData.instance ??= new UserData());
@@ -36,7 +40,9 @@ export class UserData {
   }
 
   load(): void {
-    this.data = SampleStorage.load("UserData", this.data_Def);
+    this.data = SampleStorage.loadRecord("UserData", this.data_Def, (record) =>
+      this.keepLevelInRange(record),
+    );
   }
 
   save(): void {
@@ -45,5 +51,18 @@ export class UserData {
 
   clear(): void {
     SampleStorage.clear("UserData");
+  }
+
+  /**
+   * Start-up warms the prefab of `lvlMax` and the home page starts it, so it must name a level that
+   * exists: a counter past the end keeps what can be trusted, the last level; any other stray value
+   * starts over.
+   */
+  private keepLevelInRange(record: UserDataRecord): string[] {
+    const { lvlMax } = record;
+    if (!Number.isInteger(lvlMax) || lvlMax < 1) record.lvlMax = this.data_Def.lvlMax;
+    else if (lvlMax > UserData.LAST_LEVEL) record.lvlMax = UserData.LAST_LEVEL;
+    else return [];
+    return ["lvlMax"];
   }
 }

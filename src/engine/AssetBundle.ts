@@ -21,6 +21,8 @@ export const ASSET_EXTENSIONS: Record<AssetType, readonly string[]> = {
   audio: [".mp3", ".ogg", ".wav", ".m4a"],
 };
 
+const PICTURE_URL = /^(https?:\/\/[^/?#\s]|data:image\/[a-z0-9.+-]+;base64,)/i;
+
 /**
  * The game's assets by path (without extension) and type, each loaded once. A picture or clip that
  * cannot be loaded gives nothing; a prefab or JSON file that cannot be loaded rejects, and the next
@@ -52,6 +54,16 @@ export class AssetBundle {
       this.cache.set(key, promise);
     }
     return promise;
+  }
+
+  /**
+   * A picture from outside the bundle: http(s), or a data: URL of an image. Any other address is
+   * refused, so that an address from elsewhere is only ever fetched and decoded as a picture. Rejects
+   * when the picture cannot be loaded; nothing is cached.
+   */
+  async loadPictureUrl(url: string): Promise<Picture> {
+    if (!PICTURE_URL.test(url)) throw new Error(`not a picture address: ${url.slice(0, 40)}`);
+    return Picture.from(url, await this.source.readPictureUrl(url));
   }
 
   /** The asset if it has finished loading, else undefined. */

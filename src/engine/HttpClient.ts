@@ -45,11 +45,14 @@ export class HttpClient {
     return this.send("GET", url, undefined, options);
   }
 
-  /** POSTs the value as a JSON body. */
+  /** POSTs the value as a JSON body; a content type among the given headers replaces the default. */
   post(url: string, body: unknown, options: HttpOptions = {}): Promise<HttpResponse> {
+    const given = options.headers ?? {};
+    // Header names are case-blind: a second spelling would send both values joined.
+    const typed = Object.keys(given).some((name) => name.toLowerCase() === "content-type");
     return this.send("POST", url, JSON.stringify(body), {
       ...options,
-      headers: { "Content-Type": "application/json", ...options.headers },
+      headers: typed ? given : { "Content-Type": "application/json", ...given },
     });
   }
 

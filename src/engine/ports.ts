@@ -50,6 +50,8 @@ export interface AssetSource {
   resolve(path: string, extensions: readonly string[]): string | null;
   readText(file: string): Promise<string>;
   readPicture(file: string): Promise<PictureData>;
+  /** A picture from outside the bundle, by an address the bundle has already accepted as a picture's. */
+  readPictureUrl(url: string): Promise<PictureData>;
 }
 
 export interface WindowSize {

@@ -1,4 +1,4 @@
-import type { AdStage, VideoOutcome } from "./AdStage.ts";
+import type { AdStage, ShareSheet, StageBox, VideoOutcome } from "./AdStage.ts";
 
 /**
  * The stage of the headless runs: each rewarded video ends as the next scripted outcome says
@@ -8,6 +8,12 @@ export class ScriptedAdStage implements AdStage {
   readonly videoOutcomes: (VideoOutcome | "never")[] = [];
   readonly shown: string[] = [];
   readonly panels = new Map<string, { label: string; offset: number }>();
+  /** A phone's screen in portrait, in CSS pixels. */
+  readonly screen = { width: 375, height: 667 };
+  readonly banners = new Map<string, { label: string; box: StageBox }>();
+  /** Each share sheet's answer in turn; shared when nothing is scripted. */
+  readonly shareAnswers: ("shared" | "cancelled")[] = [];
+  readonly shares: ShareSheet[] = [];
 
   rewardedVideo(label: string): Promise<VideoOutcome> {
     this.shown.push(`video ${label}`);
@@ -31,5 +37,24 @@ export class ScriptedAdStage implements AdStage {
 
   hidePanel(id: string): void {
     this.panels.delete(id);
+  }
+
+  screenSize(): { width: number; height: number } {
+    return this.screen;
+  }
+
+  showBanner(id: string, label: string, box: StageBox): void {
+    if (!this.banners.has(id)) this.shown.push(`banner ${label}`);
+    this.banners.set(id, { label, box: { ...box } });
+  }
+
+  hideBanner(id: string): void {
+    this.banners.delete(id);
+  }
+
+  shareSheet(share: ShareSheet): Promise<boolean> {
+    this.shown.push(`share ${share.title}`);
+    this.shares.push(share);
+    return Promise.resolve((this.shareAnswers.shift() ?? "shared") === "shared");
   }
 }

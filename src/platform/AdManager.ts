@@ -1,12 +1,22 @@
 import { EventManager } from "../controller/EventManager.ts";
 import { PlayerDataCtrl } from "../data/PlayerDataCtrl.ts";
 import { Config } from "./Config.ts";
-import { MESSAGE } from "./core.ts";
+import { MESSAGE, OppoAdID, VivoAdID } from "./core.ts";
+import { AdManager_SDK } from "./sdk/AdManager_SDK.ts";
 
 type VideoCallback = (ok: boolean) => void;
+type SdkVideo = (id: string, done: VideoCallback, onError: (error?: unknown) => void) => void;
 
 const SLOT_SHOWS = [4, 6, 8, 10, 12, 14, 16] as const;
 const BANNER_SHOWS = [4, 6, 8, 10, 12, 14] as const;
+/** The quick-game hosts' native slots: show event and the unit of the slot (its hide event is the next id). */
+const QUICK_GAME_SLOTS = [
+  [MESSAGE.ResultView_SHOWCHENGGONG_AD, "NATIVE_CHENGGONG_ID"],
+  [MESSAGE.ResultView_SHOWSHIABI_AD, "NATIVE_SHIBAI_UI_ID"],
+  [MESSAGE.ResultView_SHOWCAIDAN_AD, "NATIVE_CAIDAN_UI_ID"],
+  [MESSAGE.ResultView_SHOWWANFA_AD, "NATIVE_WANFA_UI_ID"],
+  [MESSAGE.ResultView_SHOWXUANGUAN_AD, "NATIVE_XUANGUAN_UI_ID"],
+] as const;
 
 /**
  * The ad facade: screens post ad events, and this turns each into a call on the build's channel.
@@ -19,6 +29,8 @@ export class AdManager {
   /** Installed at the end of start-up: mute before a video, unmute after it. */
   static VideoAdShow: (() => void) | null = null;
   static VideoAdStop: (() => void) | null = null;
+  /** The SDK's rewarded video on the Oppo and Vivo quick-game builds. */
+  static SDKPlayVideo: SdkVideo | null = null;
 
   /** Registers the listeners of this build's channel, once, after the adapter has been made. */
   static RegisterEvent(): void {
@@ -28,6 +40,7 @@ export class AdManager {
     for (const id of [MESSAGE.LevelMapView_VIDEO_AD, MESSAGE.GET_POWER_AD]) {
       on(id, (callback) => void AdManager.playVideo(id, callback as VideoCallback));
     }
+    if (Config.IsOV) AdManager.registerQuickGame(on);
     if (Config.IsTouTiao) {
       on(MESSAGE.CHAPING_AD, () => AdManager.playInsert(MESSAGE.CHAPING_AD));
       // One banner serves every slot: the first show puts it up, any hide takes it down.
@@ -52,6 +65,26 @@ export class AdManager {
         on(id, (offset) => Config.CurChannelUtil?.oppoShowFeedAd(id, offset as number));
         on(id + 1, () => Config.CurChannelUtil?.oppoHideFeedAd(id + 1));
       }
+    }
+  }
+
+  /** On a quick-game code that is neither Oppo nor Vivo the slots are heard and do nothing. */
+  private static registerQuickGame(on: (id: number, listener: (data: unknown) => void) => void): void {
+    const sdk = AdManager_SDK.Instance;
+    if (Config.IsOppo) AdManager.SDKPlayVideo = (id, done, onError) => sdk.OppoPlayVideo(id, done, onError);
+    if (Config.IsVivo) {
+      AdManager.SDKPlayVideo = (id, done, onError) => sdk.VivoPlayVideo(id, done, onError);
+      on(MESSAGE.CHAPING_AD, () => sdk.VivoShowInterstitialAd(VivoAdID.NATIVE_CHAPING_ID));
+    }
+    for (const [id, unit] of QUICK_GAME_SLOTS) {
+      on(id, () => {
+        if (Config.IsOppo) sdk.OppoShowNativeAd(OppoAdID[unit]);
+        else if (Config.IsVivo) sdk.VivoShowNativeAd(VivoAdID[unit]);
+      });
+      on(id + 1, () => {
+        if (Config.IsOppo) sdk.OppoHideNativeAd(OppoAdID[unit]);
+        else if (Config.IsVivo) sdk.VivoHideNativeAd(VivoAdID[unit]);
+      });
     }
   }
 
@@ -83,8 +116,20 @@ export class AdManager {
       callback(true);
       if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_RESUME);
     };
+    const err = () => {
+      AdManager.isPlayAd = false;
+      Config.ShowTip?.("暂无广告");
+      done(false);
+    };
     if (Config.IsTest) {
       done(true);
+      return;
+    }
+    // The SDK answers every request, also one it cannot serve; until then the request stays in flight.
+    if (Config.IsOV) {
+      const id = Config.IsOppo ? OppoAdID.VIDEO_JILI_ID : VivoAdID.VIDEO_JILI_ID;
+      if (AdManager.SDKPlayVideo) AdManager.SDKPlayVideo(id, done, err);
+      else err();
       return;
     }
     if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_PAUSE);

@@ -9,6 +9,8 @@ export const BuildSettings = {
   productCode: "10021",
   contentBase: Director.instance.settings.contentBase ?? "",
   analyticsBase: Director.instance.settings.analyticsBase ?? "",
+  /** The Android application's bridge package, in the slash form its native calls name classes by. */
+  androidPackage: "zelko/campus/bridge",
   oppoAdIds: {
     VIDEO_JILI_ID: "482901",
     NATIVE_CHENGGONG_ID: "482902",
@@ -32,4 +34,6 @@ export const BuildSettings = {
     Banner_ID: "w2e7r4t9y1u6i3o8a5",
     Insert_ID: "s6d1f8g3h7j2k5l9z4",
   },
+  /** The hashtag a shared play video carries on TouTiao. */
+  touTiaoShareSlogan: "校园恋爱物语",
 } as const;

@@ -1,4 +1,4 @@
-import { Director } from "../engine/index.ts";
+import { Director, JsonRecord } from "../engine/index.ts";
 import { Config } from "../platform/Config.ts";
 
 /** JSON values in local storage under the product code's prefix. */
@@ -12,23 +12,31 @@ export class SampleStorage {
    * stored at once and returned as the same object.
    */
   static load<T>(name: string, defaultValue?: T): T {
+    const stored = SampleStorage.parsed(name);
+    return stored ? (stored.value as T) : SampleStorage.storeDefault(name, defaultValue);
+  }
+
+  /**
+   * As `load`, for a record the game trusts field by field. Another version's record, a partial write
+   * or a hand edit must not stop the game nor cost the fields that are still good: a value that is not
+   * a record counts as missing, a field of the wrong kind takes its default, and `repair` may bring a
+   * field back into range, naming it. A repaired record is stored at once, since some readers take
+   * their fields straight from storage.
+   */
+  static loadRecord<T extends object>(name: string, defaultValue: T, repair?: (record: T) => string[]): T {
+    const stored = SampleStorage.parsed(name);
+    if (!stored) return SampleStorage.storeDefault(name, defaultValue);
     const key = SampleStorage.convKey(name);
-    const text = Director.instance.storage.getItem(key);
-    if (text !== null && text !== "") {
-      try {
-        return JSON.parse(text) as T;
-      } catch {
-        // An unreadable value must not stop the game from starting: it is replaced like a missing one.
-        console.error(`存储数据无法解析，key:${key}`);
-      }
+    const repaired: string[] = [];
+    const record = JsonRecord.read(stored.value, defaultValue, {}, (field) => repaired.push(field));
+    if (!record) {
+      console.error(`存储数据格式错误，key:${key}`);
+      return SampleStorage.storeDefault(name, defaultValue);
     }
-    let value = defaultValue;
-    if (value === undefined) {
-      value = {} as T;
-      console.error(`存储错误，key:${name}`);
-    }
-    SampleStorage.save(name, value);
-    return value;
+    repaired.push(...(repair?.(record) ?? []));
+    for (const field of repaired) console.error(`存储数据格式错误，key:${key}，field:${field}`);
+    if (repaired.length > 0) SampleStorage.save(name, record);
+    return record;
   }
 
   static save(name: string, value: unknown): void {
@@ -37,5 +45,29 @@ export class SampleStorage {
 
   static clear(name: string): void {
     Director.instance.storage.removeItem(SampleStorage.convKey(name));
+  }
+
+  /** The parsed stored value; null when nothing, an empty text or an unreadable text is stored. */
+  private static parsed(name: string): { value: unknown } | null {
+    const key = SampleStorage.convKey(name);
+    const text = Director.instance.storage.getItem(key);
+    if (text === null || text === "") return null;
+    try {
+      return { value: JSON.parse(text) as unknown };
+    } catch {
+      // An unreadable value must not stop the game from starting: it is replaced like a missing one.
+      console.error(`存储数据无法解析，key:${key}`);
+      return null;
+    }
+  }
+
+  private static storeDefault<T>(name: string, defaultValue: T | undefined): T {
+    let value = defaultValue;
+    if (value === undefined) {
+      value = {} as T;
+      console.error(`存储错误，key:${name}`);
+    }
+    SampleStorage.save(name, value);
+    return value;
   }
 }

@@ -1,4 +1,5 @@
 import { Camera, Component, EngineNode, Label, Sprite, Widget, Button, tween } from "../engine/index.ts";
+import { UserData } from "../data/UserData.ts";
 import { JsonController, type LevelRecord } from "../controller/JsonController.ts";
 import { PowerCommond } from "../controller/PowerCommond.ts";
 import { PowerDisplay } from "./PowerDisplay.ts";
@@ -7,7 +8,9 @@ import { bgm, SoundController } from "../controller/SoundController.ts";
 import { UIPage } from "../controller/UIPage.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE, RESULT } from "../platform/core.ts";
+import { AdManager_SDK } from "../platform/sdk/AdManager_SDK.ts";
 import type { ResultInfo } from "./ResultInfo.ts";
+import type { ShortcutCallbacks } from "./ShortcutCallbacks.ts";
 import { ResultView } from "./ResultView.ts";
 import type { LevelScript, LevelHost } from "../levels/LevelHost.ts";
 
@@ -71,7 +74,7 @@ export class LevelMapView extends UIPage implements LevelHost {
     this.node.getComponent(Widget)?.updateAlignment();
     this.InitPower();
     this.timeCall = null;
-    this.levelMAX = Config.IsTouTiao ? 39 : 40;
+    this.levelMAX = UserData.LAST_LEVEL;
   }
 
   // ---- showing a level ----
@@ -92,6 +95,7 @@ export class LevelMapView extends UIPage implements LevelHost {
     this.BaseOnInit(id, record).catch((error: unknown) => console.error(error));
     this.id = id;
     this.order_number = order_number;
+    if (!Config.IsTest) AdManager_SDK.Instance.StatisticsLevel({ type: 51, lvl: id });
   }
 
   /** The number of the prefab and script that play a level: on TouTiao, from old_id 10 on, the next one. */
@@ -289,7 +293,25 @@ export class LevelMapView extends UIPage implements LevelHost {
     await this.LoadResult({ type: code, isMax: false, lv: this.levelCfg?.old_id ?? 0 });
   }
 
+  /** On the quick-game builds without a desktop shortcut, every even level first offers one. */
   async LoadResult(info: ResultInfo): Promise<void> {
+    const sdk = AdManager_SDK.Instance;
+    const noShortcut =
+      (Config.IsOppo && !sdk.OppoGetCreateShortcutState()) ||
+      (Config.IsVivo && !sdk.VivoGetCreateShortcutState());
+    if (noShortcut && info.lv % 2 === 0) {
+      const callbacks: ShortcutCallbacks = {
+        success: () => {},
+        fail: () => {},
+        complete: () => void this.openResult(info),
+      };
+      this.post(MESSAGE.OPPO_CREATE_ICON, callbacks);
+      return;
+    }
+    await this.openResult(info);
+  }
+
+  private async openResult(info: ResultInfo): Promise<void> {
     const result = await UIPage.ShowPage<ResultView>("ResultView", true);
     result?.ShowUI(info);
   }

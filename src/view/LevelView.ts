@@ -1,4 +1,5 @@
 import { Component, EngineNode, instantiate, Label, Sprite, Widget } from "../engine/index.ts";
+import { UserData } from "../data/UserData.ts";
 import { JsonController } from "../controller/JsonController.ts";
 import { ResCtrl } from "../controller/ResCtrl.ts";
 import { UIPage } from "../controller/UIPage.ts";
@@ -30,7 +31,7 @@ export class LevelView extends UIPage {
   /** Level select builds its tiles once; the level table has loaded before any page does. */
   override onLoad(): void {
     for (const node of [this.node, this.button]) node?.getComponent(Widget)?.updateAlignment();
-    this.guankaName = Config.IsTouTiao ? 39 : 40;
+    this.guankaName = UserData.LAST_LEVEL;
     this.buildTiles().catch((error: unknown) => console.error(error));
   }
 

@@ -5,6 +5,7 @@ import { UIPage } from "../controller/UIPage.ts";
 import { UserData, type UserDataRecord } from "../data/UserData.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE, RESULT } from "../platform/core.ts";
+import { AdManager_SDK } from "../platform/sdk/AdManager_SDK.ts";
 import { SampleStorage } from "../utils/SampleStorage.ts";
 import { LevelMapView } from "./LevelMapView.ts";
 import type { ResultInfo } from "./ResultInfo.ts";
@@ -56,6 +57,7 @@ export class ResultView extends UIPage {
       this.show(win, true);
       void sound?.PlaySound(soundId.morenchenggong);
       this.unlock(LevelMapView.inst?.order_number ?? 0);
+      this.statistics(52);
     } else {
       void sound?.PlaySound(soundId.morenshibai);
       this.show(fail, true);
@@ -65,6 +67,7 @@ export class ResultView extends UIPage {
       this.show(this.pt_fuhuo, !skip && !Config.IsTouTiao);
       this.show(this.zijie_tiaoguan, skip && Config.IsTouTiao);
       this.show(this.pt_tiaoguan, skip && !Config.IsTouTiao);
+      this.statistics(53);
     }
     if (ResultView.hasAds) {
       if (Config.IsAndroidOppo) this.post(MESSAGE.ResultView_SHOWICON_AD, this.adOffset(this.AdIcon));
@@ -74,6 +77,11 @@ export class ResultView extends UIPage {
       );
       if (!Config.IsTouTiao) this.post(MESSAGE.ResultView_HIDEWANFA_AD);
     }
+  }
+
+  /** The pass (52) or failure (53) of the level shown. */
+  private statistics(type: number): void {
+    if (!Config.IsTest) AdManager_SDK.Instance.StatisticsLevel({ type, lvl: this.curLv });
   }
 
   /** Raises the highest unlocked level by one when `level` has reached it, up to the last level. */

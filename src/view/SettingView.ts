@@ -79,6 +79,11 @@ export class SettingView extends UIPage {
   /** The privacy entry answers with nothing on every build. */
   onPrivacyBtn(): void {}
 
+  /** The more-games entry, shown on the Android store build only: the store's game centre. */
+  androidOppoGdjc(): void {
+    Config.CurChannelUtil?.OppoJumpGameCentre();
+  }
+
   /** The level player's timer is not armed again here: it was cancelled when the popup opened. */
   override HideUI(): void {
     this.node.active = false;

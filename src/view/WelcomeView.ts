@@ -1,21 +1,30 @@
 import { Component, EngineNode, Label, Widget } from "../engine/index.ts";
+import { EventManager } from "../controller/EventManager.ts";
 import { PowerCommond } from "../controller/PowerCommond.ts";
 import { PowerDisplay } from "./PowerDisplay.ts";
 import { UIPage } from "../controller/UIPage.ts";
 import { UserData, type UserDataRecord } from "../data/UserData.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE } from "../platform/core.ts";
+import { AdManager_SDK } from "../platform/sdk/AdManager_SDK.ts";
 import { SampleStorage } from "../utils/SampleStorage.ts";
 import { LevelMapView } from "./LevelMapView.ts";
 import type { LevelView } from "./LevelView.ts";
 import type { PowerView } from "./PowerView.ts";
 import type { SettingView } from "./SettingView.ts";
+import type { ShortcutCallbacks } from "./ShortcutCallbacks.ts";
 
 const CHAPTERS = ["新生报到", "互相了解", "迅速升温", "爱情美满"];
 const LEVELS_PER_CHAPTER = 10;
 
 /** The highest unlocked level, read afresh so that an unlock stored meanwhile shows. */
 const storedLvlMax = () => SampleStorage.load<UserDataRecord>("UserData", UserData.getInst().data_Def).lvlMax;
+
+/** Whether the quick-game host has reported that no desktop shortcut exists yet. */
+const noShortcut = () =>
+  Config.IsOppo
+    ? !AdManager_SDK.Instance.OppoGetCreateShortcutState()
+    : !AdManager_SDK.Instance.VivoGetCreateShortcutState();
 
 /** The home page: the chapter reached, energy, and the ways into play. */
 export class WelcomeView extends UIPage {
@@ -40,6 +49,16 @@ export class WelcomeView extends UIPage {
     WelcomeView.inst = this;
     for (const node of [this.node, this.ad]) node?.getComponent(Widget)?.updateAlignment();
     this.InitPower();
+    // Every screen's shortcut request comes here, which hands it to the quick-game host's SDK.
+    EventManager.getInstance().addEventListener(
+      MESSAGE.OPPO_CREATE_ICON,
+      ({ success, fail, complete }: ShortcutCallbacks) => {
+        const sdk = AdManager_SDK.Instance;
+        if (Config.IsOppo) sdk.OppoCreateShortcut(success, fail, complete);
+        else sdk.VivoCreateShortcut(success, fail, complete);
+      },
+      this,
+    );
   }
 
   override start(): void {
@@ -74,8 +93,7 @@ export class WelcomeView extends UIPage {
     this.show(stars[9], !(Config.IsTouTiao && chapter === CHAPTERS.length - 1));
     const lit = lvlMax - chapter * LEVELS_PER_CHAPTER;
     stars.slice(0, lit).forEach((star) => this.show(star.children[1], true));
-    // Whether a desktop shortcut exists is known only to the quick-game hosts' ad SDK.
-    this.show(this.zhuomianIcon, false);
+    this.show(this.zhuomianIcon, Config.IsOV && noShortcut());
     this.show(this.more_gameIcon, Config.IsOppo);
     if (Config.IsAndroidOppo) this.post(MESSAGE.ResultView_SHOWICON_AD, this.iconOffset());
   }
@@ -118,6 +136,20 @@ export class WelcomeView extends UIPage {
 
   onClickSetBtn(): void {
     void UIPage.ShowPage<SettingView>("SettingView", true).then((page) => page?.ShowUI());
+  }
+
+  ClickMoreGame(): void {
+    if (Config.IsOppo) AdManager_SDK.Instance.OpposhowGamePortalAd(() => Config.ShowTip?.("暂无广告填充"));
+  }
+
+  ClickCreateIcon(): void {
+    if (!(Config.IsOppo || Config.IsVivo) || !noShortcut()) return;
+    const callbacks: ShortcutCallbacks = {
+      success: () => this.show(this.zhuomianIcon, false),
+      fail: () => {},
+      complete: () => {},
+    };
+    this.post(MESSAGE.OPPO_CREATE_ICON, callbacks);
   }
 }
 Component.register("WelcomeView", WelcomeView);

@@ -72,6 +72,28 @@ test("art put in a placeholder's place is kept, in its format or in another", ()
   }
 });
 
+test("a placeholder no longer made is removed, and art that took its name is kept", () => {
+  const root = mkdtempSync(join(tmpdir(), "placeholders-"));
+  const assets = join(root, "assets");
+  const sha256 = (bytes: Buffer) => createHash("sha256").update(bytes).digest("hex");
+  try {
+    cpSync(join(PROJECT_ROOT, "assets/data"), join(assets, "data"), { recursive: true });
+    generateAssets(root);
+    const [dropped, replaced] = ["sprites/ui/dropped_1x1.png", "sprites/ui/replaced_1x1.png"];
+    const old = Buffer.from("a placeholder of an earlier run");
+    const art = Buffer.from("drawn by hand");
+    writeFileSync(join(assets, dropped), old);
+    writeFileSync(join(assets, replaced), art);
+    const record = join(assets, ".placeholders.json");
+    const written = JSON.parse(readFileSync(record, "utf8")) as Record<string, string>;
+    writeFileSync(record, JSON.stringify({ ...written, [dropped]: sha256(old), [replaced]: sha256(old) }));
+    generateAssets(root);
+    expect([existsSync(join(assets, dropped)), readFileSync(join(assets, replaced))]).toEqual([false, art]);
+  } finally {
+    rmSync(root, { recursive: true });
+  }
+});
+
 test("every clip of the sound tables is made and loads", async () => {
   const game = await bootGame();
   try {

@@ -1,28 +1,23 @@
-import { mkdirSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
 import { BrowserSession } from "../support/BrowserSession.ts";
+import { ANSWER, HOME, LEVEL_ONE, RESULT } from "../support/levelOneTable.ts";
 
 // A fresh profile plays level 1 in Chromium, tapping with the mouse where the game draws each button.
 
-const HOME = "Canvas/UIRoot/FullScreenRoot/WelcomeView/startBtn";
-const ANSWER = "Canvas/UIRoot/MapRoot/LevelMapView/Botton/ButtonBar/";
-const RESULT = "Canvas/UIRoot/PopUpRoot/ResultView/";
 const ARTEFACTS = join(PROJECT_ROOT, "test-results", "screenshots");
 /** Level 1 played in real time: its choreography alone takes some 20 s. */
 const PLAY_TIMEOUT = 60_000;
 
-const [level1] = JSON.parse(
-  readFileSync(join(PROJECT_ROOT, "assets/data/data_common/level.json"), "utf8"),
-) as { answer_num: string; answer_id: string }[];
-const choices = JSON.parse(level1.answer_num) as string[][];
-const rightAnswers = JSON.parse(level1.answer_id) as string[];
+const { choices, rightAnswers } = LEVEL_ONE;
 
 let session: BrowserSession;
 
 beforeEach(async () => {
-  session = await BrowserSession.open("/", "node_modules/.vite-e2e-game");
+  // Test mode: every ad-gated action succeeds at once, so the play goes through without any ad.
+  session = await BrowserSession.open("/", "node_modules/.vite-e2e-game", { platform: "" });
   mkdirSync(ARTEFACTS, { recursive: true });
 });
 
@@ -30,13 +25,8 @@ afterEach(async () => {
   await session?.close();
 });
 
-/** Waits until a tap would reach the node; gives where it is drawn. */
-const tappable = (path: string) => session.page.evaluate((p) => window.gameProbe.whenTappable(p), path);
-
-async function tap(path: string): Promise<void> {
-  const point = await tappable(path);
-  await session.page.mouse.click(point.x, point.y);
-}
+const tappable = (path: string) => session.tappable(path);
+const tap = (path: string) => session.tap(path);
 
 async function stored(): Promise<{ lvlMax: number; power: number }> {
   return session.page.evaluate(() => {

@@ -137,6 +137,25 @@ describe("a canvas fitting the design into the window", () => {
     engine.director.view.setWindowSize(375, 1000);
     expect(root).toMatchObject({ width: 750, height: 2000, x: 375, y: 1000 });
   });
+
+  test("widgets below it follow a change of the window size, inner ones by their stretched parents", () => {
+    const engine = bootEngine({ window: { width: 375, height: 667 } });
+    const root = makeNode("Canvas", { width: 750, height: 1334 }, engine.scene);
+    root.addComponent(Canvas);
+    const page = makeNode("Page", { width: 750, height: 1334 });
+    Object.assign(page.addComponent(Widget), {
+      isAlignTop: true,
+      isAlignBottom: true,
+      isAlignLeft: true,
+      isAlignRight: true,
+    });
+    const bar = makeNode("Bar", { width: 750, height: 100 }, page);
+    Object.assign(bar.addComponent(Widget), { isAlignTop: true, top: 10 });
+    root.addChild(page);
+    expect([page.height, bar.y]).toEqual([1334, 667 - 10 - 50]);
+    engine.director.view.setWindowSize(375, 1000);
+    expect([page.height, bar.y]).toEqual([2000, 1000 - 10 - 50]);
+  });
 });
 
 describe("an animation's default clip", () => {

@@ -107,6 +107,8 @@ test("on the Android store build the ad-marked item asks for a video and is judg
   await level.road.game.until(() => level.shown("an_1_3", "an_1_4") && !level.mask.active, 5);
   const badge = (button: EngineNode) => button.getChildByName("ui_09")!.active;
   expect([badge(level.button("an_1_4")), badge(level.button("an_1_3"))]).toEqual([true, false]);
+  // The video stays open: the test answers for the host itself.
+  level.road.game.ads.videoOutcomes.push("never");
   const before = level.road.game.posted.length;
   await level.road.game.tap(level.button("an_1_4"));
   const request = level.road.game.posted

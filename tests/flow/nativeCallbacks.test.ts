@@ -34,6 +34,8 @@ test("a rewarded-video request is kept until its outcome; a second one meanwhile
   road = await bootPages({ platform: "20021" });
   const { AdManager } =
     await road.game.load<typeof import("../../src/platform/AdManager.ts")>("src/platform/AdManager");
+  // The video stays open: the test reports for the host itself.
+  road.game.ads.videoOutcomes.push("never");
   const granted: string[] = [];
   void AdManager.playVideo(road.MESSAGE.GET_POWER_AD, () => granted.push("first"));
   void AdManager.playVideo(road.MESSAGE.LevelMapView_VIDEO_AD, () => granted.push("dropped"));

@@ -62,5 +62,7 @@ test.each([
   ["a quick-game build", "20001", undefined],
 ])("on %s the request carries the native encoding header as needed", async (_name, platform, header) => {
   await fetchJson("/ok.json", platform);
-  expect(game.http.at(-1)?.headers["Accept-Encoding"]).toBe(header);
+  // Start-up sends requests of its own meanwhile.
+  const request = game.http.find((r) => r.url === base + "/ok.json");
+  expect(request?.headers["Accept-Encoding"]).toBe(header);
 });

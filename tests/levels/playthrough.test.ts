@@ -1,10 +1,11 @@
-import { afterEach, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
 import type { LevelRecord } from "../../src/controller/JsonController.ts";
 import type { RecordingAudio } from "../../src/engine/headless/RecordingAudio.ts";
 import { LEVEL_CHOREOGRAPHIES } from "../../src/levels/data/index.ts";
 import type { LevelOperation } from "../../src/levels/LevelHost.ts";
 import type { LevelChoreography, LevelTimeline } from "../../src/levels/LevelTimeline.ts";
 import { bootPages, type Pages } from "../support/bootPages.ts";
+import { LocalServer } from "../support/LocalServer.ts";
 
 const FRAME_MS = 17;
 const LAST_LEVEL = 40;
@@ -13,12 +14,19 @@ const PLAYER = "MapRoot/LevelMapView";
 type Played = LevelOperation | "LoadData";
 
 let road: Pages;
+// Start-up logs in to the analytics server; without one it would log the failure.
+const analytics = new LocalServer(LocalServer.analytics());
+let analyticsBase: string;
+beforeAll(async () => {
+  analyticsBase = await analytics.start();
+});
 afterEach(() => road.game.dispose());
+afterAll(() => analytics.stop());
 
 /** The home page's start with `n` as the highest unlocked level, every operation of level n timed. */
 async function startLevel(choreography: LevelChoreography) {
   const n = choreography.level;
-  road = await bootPages({ platform: "" });
+  road = await bootPages({ platform: "", analyticsBase });
   const { game } = road;
   road.setLvlMax(n);
   const played: [Played, number][] = [];

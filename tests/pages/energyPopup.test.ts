@@ -101,6 +101,8 @@ test("a paid video gives 10; the popup stays, unless it stands over a result", a
 test("on the Android store build the video is asked for, and only a paid one counts", async () => {
   const page = await popup("WelcomeView");
   page.ShowUI();
+  // The video stays open: the test answers for the host itself.
+  p.game.ads.videoOutcomes.push("never");
   const from = p.game.posted.length;
   await p.game.tap(p.node(`${POPUP}/panel/adBtn`));
   const [request] = p.game.posted.slice(from).filter((e) => e.id === p.MESSAGE.GET_POWER_AD);

@@ -36,4 +36,30 @@ export class LocalServer {
     return (_request, response) =>
       response.writeHead(status, { "Content-Type": "application/json" }).end(JSON.stringify(value));
   }
+
+  /** A status with a body as it stands. */
+  static text(status: number, body = "", contentType = "text/plain"): Route {
+    return (_request, response) => response.writeHead(status, { "Content-Type": contentType }).end(body);
+  }
+
+  /** The route's answer after `ms` milliseconds of real time. */
+  static delayed(ms: number, route: Route): Route {
+    return (request, response, body) => setTimeout(() => route(request, response, body), ms);
+  }
+
+  /** The analytics server's four paths, each answering success: for runs that must log no failure. */
+  static analytics(): Record<string, Route> {
+    const ok = (data: unknown) => LocalServer.json(200, { code: 0, msg: "", data });
+    return {
+      "/analy/api/user/login": ok({ uid: 1 }),
+      "/analy/api/user/gamelevel": ok(null),
+      "/analy/api/game/config": ok(null),
+      "/analy/api/game/adsetting": ok(1),
+    };
+  }
+
+  /** Never answers; `stop` drops the connection. */
+  static hang(): Route {
+    return () => {};
+  }
 }

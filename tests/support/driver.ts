@@ -16,6 +16,8 @@ export interface BootOptions {
   contentBase?: string;
   analyticsBase?: string;
   scene?: string;
+  /** The window's size in pixels; the design size, 750 x 1334, when absent. */
+  window?: { width: number; height: number };
   /** The native-call bridge in place of the simulated native part. */
   native?: Pick<NativeBridge, "callStaticMethod">;
   /** The quick-game or mini-game host's object in place of the simulated host. */
@@ -124,6 +126,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
     random: options.random ?? seededRandom(),
     storage: options.storage,
     assetRoots: ASSET_ROOTS,
+    window: options.window,
     settings: {
       platform: options.platform,
       contentBase: options.contentBase,

@@ -9,6 +9,7 @@ import {
   roundedFrame,
   roundedRect,
   star,
+  type Polygon,
 } from "../raster/shapes.ts";
 import { lightningBolt } from "./figures.ts";
 
@@ -152,14 +153,19 @@ const video: Draw = (w, h) => {
   return new Bitmap(w, h).fill([roundedRect(0, 0, w, h, s * 0.24)], WHITE).fill([triangle], MARK);
 };
 
-/** A page's backdrop: hearts scattered faintly over it. */
+/**
+ * A page's backdrop: hearts faintly on a lattice of eight columns, centred on the picture so that
+ * whatever part of it a window shows is framed alike.
+ */
 const backdrop: Draw = (w, h) => {
-  const size = w / 12;
-  const hearts = Array.from({ length: Math.ceil(h / (size * 2.2)) * 6 }, (_, i) => {
-    const row = Math.floor(i / 6);
-    const x = ((i % 6) + (row % 2) * 0.5) * (w / 6) + size / 2;
-    return heart(x, row * size * 2.2 + size, size);
-  });
+  const cell = w / 8;
+  const rowPitch = cell * 1.1;
+  const rows = Math.ceil(h / 2 / rowPitch);
+  const hearts: Polygon[] = [];
+  for (let row = -rows; row <= rows; row++) {
+    const shift = Math.abs(row) % 2 === 0 ? cell / 2 : 0;
+    for (let x = shift; x <= w + cell / 2; x += cell) hearts.push(heart(x, h / 2 + row * rowPitch, cell / 2));
+  }
   return new Bitmap(w, h).fill([rect(0, 0, w, h)], WHITE).fill(hearts, grey(0.96));
 };
 
@@ -244,7 +250,8 @@ const PAGE_ART: { kind: string; draw: Draw; sizes: [number, number][]; scale?: n
       [60, 40],
     ],
   },
-  { kind: "backdrop", draw: backdrop, sizes: [[750, 1334]], scale: 0.5 },
+  // Beyond the design, the visible area of 3:4 pads (1000 wide) and of 9:21 phones (1750 tall).
+  { kind: "backdrop", draw: backdrop, sizes: [[1040, 1800]], scale: 0.5 },
 ];
 
 /** Every page picture by its path: "sprites/ui/<kind>_<width>x<height>" for a node of that size. */

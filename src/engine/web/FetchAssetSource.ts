@@ -34,9 +34,19 @@ export class FetchAssetSource implements AssetSource {
     return response.text();
   }
 
-  async readPicture(file: string): Promise<PictureData> {
+  readPicture(file: string): Promise<PictureData> {
+    return this.decode(file, null);
+  }
+
+  /** Another origin's picture must allow the page to use it, or WebGL could not draw it. */
+  readPictureUrl(url: string): Promise<PictureData> {
+    return this.decode(url, "anonymous");
+  }
+
+  private async decode(src: string, crossOrigin: "anonymous" | null): Promise<PictureData> {
     const image = new Image();
-    image.src = file;
+    image.crossOrigin = crossOrigin;
+    image.src = src;
     await image.decode();
     // The bundle keeps its pictures itself; Pixi's own cache would only hold a second reference.
     const texture = Texture.from(image, true);

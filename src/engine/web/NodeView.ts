@@ -15,6 +15,7 @@ export class NodeView extends Container {
   private text: Text | null = null;
   private pictureColor = "";
   private textColor = "";
+  private textStroke = "";
 
   constructor(readonly node: EngineNode) {
     super();
@@ -78,10 +79,20 @@ export class NodeView extends Container {
     if (style.wordWrap !== wrap) style.wordWrap = wrap;
     if (wrap && style.wordWrapWidth !== node.width) style.wordWrapWidth = node.width;
     if (text.resolution !== resolution) text.resolution = resolution;
+    const stroke = label.outlineWidth > 0 ? `${label.outlineColor}/${label.outlineWidth}` : "";
+    if (this.textStroke !== stroke) {
+      style.stroke = { color: label.outlineColor, width: label.outlineWidth };
+      this.textStroke = stroke;
+    }
     const align = ALIGN_ANCHOR[label.horizontalAlign];
     text.anchor.set(align, 0.5);
     text.position.set((align - node.anchorX) * node.width, (0.5 - node.anchorY) * node.height);
-    text.scale.set(1, -1);
+    let fit = 1;
+    if (label.overflow === "shrink" && node.width > 0 && node.height > 0) {
+      const { width, height } = text.bounds;
+      fit = Math.min(1, node.width / width || 1, node.height / height || 1);
+    }
+    text.scale.set(fit, -fit);
     // White text tinted by the node's colour: a colour change costs no re-rendering of the text.
     if (this.textColor !== node.color) text.tint = this.textColor = node.color;
   }

@@ -7,5 +7,10 @@ export class Label extends Component {
   lineHeight = 40;
   horizontalAlign: "left" | "center" | "right" = "center";
   bold = false;
+  /** "shrink" scales text that would not fit the content rectangle down until it does. */
+  overflow: "none" | "shrink" = "none";
+  /** An outline around each glyph, in its own colour; none at width 0. */
+  outlineWidth = 0;
+  outlineColor = "#000000";
 }
 Component.register("Label", Label);

@@ -1,9 +1,11 @@
 import { Component } from "../Component.ts";
+import { Director } from "../Director.ts";
 import type { EngineNode } from "../EngineNode.ts";
 
 /**
  * Keeps the node aligned to edges of its parent (or `target`): each flag with its margin.
- * Aligning to two opposite edges stretches the node. Applied when enabled and on `updateAlignment`.
+ * Aligning to two opposite edges stretches the node. Applied when enabled, on `updateAlignment`, and
+ * whenever the window changes while enabled.
  */
 export class Widget extends Component {
   target: EngineNode | null = null;
@@ -19,9 +21,17 @@ export class Widget extends Component {
   right = 0;
   horizontalCenter = 0;
   verticalCenter = 0;
+  private unlisten: (() => void) | null = null;
 
   override onEnable(): void {
+    // Widgets are enabled parents first, after the canvas, so they follow a new window in that order too.
+    this.unlisten = Director.instance.view.onChange(() => this.updateAlignment());
     this.updateAlignment();
+  }
+
+  override onDisable(): void {
+    this.unlisten?.();
+    this.unlisten = null;
   }
 
   updateAlignment(): void {

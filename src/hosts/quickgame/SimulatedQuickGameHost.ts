@@ -1,8 +1,128 @@
 import type { AdStage } from "../AdStage.ts";
+import { HostAdEvents } from "./HostAdEvents.ts";
+import { SimulatedAdPictures } from "./SimulatedAdPictures.ts";
+import type {
+  QuickGameAdError,
+  QuickGameHost,
+  QuickGameInterstitialAd,
+  QuickGameNativeAd,
+  QuickGamePortalAd,
+  QuickGameRewardedVideoAd,
+} from "./QuickGameHost.ts";
 
-/** The Oppo and Vivo quick-game host, simulated. */
-export class SimulatedQuickGameHost {
-  constructor(private readonly stage: AdStage) {
-    void this.stage;
+const NO_FILL: QuickGameAdError = { errCode: 1004, errMsg: "no ad fill" };
+const AD_TITLES = ["星星花园", "心动来信", "泡泡消消乐"];
+const AD_DESCS = ["种下一整片星空", "每一封信都会找到它的主人", "轻轻一点，烦恼全消"];
+
+/** The Oppo and Vivo quick-game host, simulated: its ads appear on the stage, its reports come later. */
+export class SimulatedQuickGameHost implements QuickGameHost {
+  /** A fresh install has no desktop shortcut. */
+  private shortcutInstalled = false;
+  private nativeAdsServed = 0;
+
+  constructor(private readonly stage: AdStage) {}
+
+  hasShortcutInstalled(options: { success?: (installed: boolean) => void; complete?: () => void }): void {
+    void Promise.resolve().then(() => {
+      options.success?.(this.shortcutInstalled);
+      options.complete?.();
+    });
+  }
+
+  installShortcut(options: { success?: () => void; complete?: () => void }): void {
+    void Promise.resolve().then(() => {
+      this.shortcutInstalled = true;
+      options.success?.();
+      options.complete?.();
+    });
+  }
+
+  createRewardedVideoAd({ posId }: { posId: string }): QuickGameRewardedVideoAd {
+    const events = new HostAdEvents();
+    const [onClose, offClose] = events.pair("close");
+    const [onLoad, offLoad] = events.pair("load");
+    const [onError, offError] = events.pair("error");
+    return {
+      onClose,
+      offClose,
+      onLoad,
+      offLoad,
+      onError,
+      offError,
+      load: () => events.emitLater("load"),
+      show: () => {
+        void this.stage
+          .rewardedVideo(posId)
+          .then((outcome) =>
+            outcome === "noFill"
+              ? events.emitLater("error", NO_FILL)
+              : events.emitLater("close", { isEnded: outcome === "watched" }),
+          );
+        return Promise.resolve();
+      },
+    };
+  }
+
+  createInterstitialAd({ posId }: { posId: string }): QuickGameInterstitialAd {
+    const events = new HostAdEvents();
+    const [onClose, offClose] = events.pair("close");
+    const [onError, offError] = events.pair("error");
+    return {
+      onClose,
+      offClose,
+      onError,
+      offError,
+      show: () => {
+        this.stage.imageInterstitial(posId);
+        // The stage's interstitial closes by itself.
+        void Promise.resolve().then(() => events.emitLater("close"));
+        return Promise.resolve();
+      },
+    };
+  }
+
+  createGamePortalAd({ adUnitId }: { adUnitId: string }): QuickGamePortalAd {
+    const events = new HostAdEvents();
+    const [onLoad, offLoad] = events.pair("load");
+    const [onError, offError] = events.pair("error");
+    return {
+      onLoad,
+      offLoad,
+      onError,
+      offError,
+      load: () => events.emitLater("load"),
+      show: () => {
+        this.stage.imageInterstitial(`portal ${adUnitId}`);
+        return Promise.resolve();
+      },
+    };
+  }
+
+  /** Each load serves the next of a few ads, with texts and pictures of their own. */
+  createNativeAd({ adUnitId }: { adUnitId: string }): QuickGameNativeAd {
+    const events = new HostAdEvents();
+    const [onLoad, offLoad] = events.pair("load");
+    const [onError, offError] = events.pair("error");
+    return {
+      onLoad,
+      offLoad,
+      onError,
+      offError,
+      load: () => {
+        const n = this.nativeAdsServed++;
+        const item = {
+          adId: `${adUnitId}-${n + 1}`,
+          title: AD_TITLES[n % AD_TITLES.length],
+          desc: AD_DESCS[n % AD_DESCS.length],
+          icon: SimulatedAdPictures.ICONS[n % SimulatedAdPictures.ICONS.length],
+          imgUrlList: [SimulatedAdPictures.PICTURES[n % SimulatedAdPictures.PICTURES.length]],
+          logoUrl: n % 2 === 0 ? SimulatedAdPictures.LOGO : "",
+        };
+        return events.emitLater("load", { adList: [item] });
+      },
+      reportAdShow: () => {},
+      reportAdClick: () => {},
+      destroy: () => {},
+    };
   }
 }

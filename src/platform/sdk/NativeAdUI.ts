@@ -1,0 +1,225 @@
+import { Canvas, Director, EngineNode, Label, Sprite, Widget, type Picture } from "../../engine/index.ts";
+import { AddWidget } from "./AddWidget.ts";
+import { AdSdkConfig } from "./AdSdkConfig.ts";
+import { NativeAdPictures } from "./NativeAdPictures.ts";
+import { SdkLog } from "./SdkLog.ts";
+
+const PANEL_Z = 1000000;
+const TOP_SIBLING = 99999;
+const PLACEHOLDER_TITLE = "精彩推荐";
+const PLACEHOLDER_DESC = "点击查看详情";
+
+/** The address up to the picture's own extension: what follows (a query, say) is not sent. */
+export function pictureAddress(url: string): string {
+  for (const ending of [".jpg", ".png", ".jpeg"]) {
+    const at = url.indexOf(ending);
+    if (at >= 0) return url.slice(0, at + ending.length);
+  }
+  return url;
+}
+
+function textNode(name: string, width: number, height: number, text: string, size: number, line: number) {
+  const node = new EngineNode(name);
+  node.width = width;
+  node.height = height;
+  const label = node.addComponent(Label);
+  label.string = text;
+  label.fontSize = size;
+  label.lineHeight = line;
+  label.overflow = "shrink";
+  label.horizontalAlign = "center";
+  label.outlineWidth = 2;
+  label.outlineColor = "#000000";
+  return { node, label };
+}
+
+function pictureNode(name: string, width: number, height: number) {
+  const node = new EngineNode(name);
+  node.width = width;
+  node.height = height;
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = "custom";
+  return { node, sprite };
+}
+
+/** Sets a built-in picture unless the sprite got one of its own meanwhile. */
+function withDefault(sprite: Sprite, picture: string): void {
+  NativeAdPictures.load(picture).then(
+    (loaded) => {
+      if (sprite.isValid && !sprite.spriteFrame) sprite.spriteFrame = loaded;
+    },
+    (error: unknown) => SdkLog.error(error),
+  );
+}
+
+/**
+ * One native ad panel along the bottom of the screen, above everything: the ad's picture, icon,
+ * title and description, the host's logo, a click area and a close button. Built inactive; `show`
+ * fills it with an ad.
+ */
+export class NativeAdUI {
+  readonly node: EngineNode;
+  /** The panel's own picture. */
+  readonly imageUrl: Sprite;
+  /** The click area, which may reach beyond the panel's edges. */
+  readonly lookNode: EngineNode;
+  readonly logoUrl: Sprite;
+  readonly title: Label;
+  readonly desc: Label;
+  readonly icon: Sprite;
+  readonly onLookAd: () => void;
+
+  constructor(onClick: (() => void) | null, height = 252) {
+    const panel = new EngineNode("NativeAdUI");
+    this.node = panel;
+    panel.zIndex = PANEL_Z;
+    AddWidget(panel, 0, null, 0, AdSdkConfig.Instance.BottomDistance);
+    this.imageUrl = panel.addComponent(Sprite);
+    this.imageUrl.sizeMode = "custom";
+    withDefault(this.imageUrl, NativeAdPictures.WHITE);
+    panel.width = 750;
+    panel.height = height;
+    this.onLookAd = () => onClick?.();
+
+    this.lookNode = new EngineNode("lookNode");
+    this.lookNode.width = panel.width;
+    this.lookNode.height = panel.height;
+    this.lookNode.on("touchend", () => {
+      this.onLookAd();
+      this.hide();
+    });
+    panel.addChild(this.lookNode);
+
+    const logo = pictureNode("logoUrl", 70, 30);
+    AddWidget(logo.node, 0, 0, null, null);
+    withDefault(logo.sprite, NativeAdPictures.BADGE);
+    logo.node.addChild(textNode("text", 70, 30, "广 告", 20, 35).node);
+    panel.addChild(logo.node);
+    this.logoUrl = logo.sprite;
+
+    // Above the click area: a touch here only puts the panel away, without a click.
+    const closeBtn = new EngineNode("closeBtn");
+    closeBtn.width = 42;
+    closeBtn.height = 42;
+    AddWidget(closeBtn, null, 0, 0, null);
+    closeBtn.on("touchend", () => (panel.active = false));
+    const mark = pictureNode("background", 44, 44);
+    mark.node.scale = 0.5;
+    withDefault(mark.sprite, NativeAdPictures.CLOSE);
+    closeBtn.addChild(mark.node);
+    panel.addChild(closeBtn);
+
+    const title = textNode("title", 400, 44, PLACEHOLDER_TITLE, 32, 40);
+    AddWidget(title.node, null, 20, null, null);
+    panel.addChild(title.node);
+    this.title = title.label;
+
+    const desc = textNode("desc", 750, 80, PLACEHOLDER_DESC, 50, 60);
+    AddWidget(desc.node, null, null, null, 0);
+    panel.addChild(desc.node);
+    this.desc = desc.label;
+
+    const icon = pictureNode("iconUrl", 75, 75);
+    AddWidget(icon.node, 30, null, null, null);
+    panel.addChild(icon.node);
+    this.icon = icon.sprite;
+
+    panel.active = false;
+    const scene = Director.instance.scene;
+    (scene?.getComponentInChildren(Canvas)?.node ?? scene)?.addChild(panel);
+  }
+
+  show(
+    title: string,
+    desc: string,
+    iconUrl: string,
+    imageUrl: string,
+    logoUrl: string,
+    width: number,
+    height: number,
+    pixelHeight = 0,
+  ): void {
+    const panel = this.node;
+    panel.active = true;
+    this.title.string = title;
+    this.desc.string = desc;
+
+    const icon = this.icon.node;
+    // A sprite without a picture would draw a plain box: the icon shows once its picture is in.
+    icon.active = false;
+    if (iconUrl) {
+      this.load(iconUrl, "", (picture) => {
+        this.icon.spriteFrame = picture;
+        icon.width = 75;
+        icon.height = 75;
+        icon.active = true;
+        icon.getComponent(Widget)?.updateAlignment();
+      });
+    }
+
+    const logo = this.logoUrl.node;
+    const badgeText = logo.getChildByName("text")!;
+    logo.width = 70;
+    logo.height = 30;
+    if (logoUrl) {
+      this.load(logoUrl, "logo error: ", (picture) => {
+        badgeText.active = false;
+        this.logoUrl.spriteFrame = picture;
+      });
+    } else {
+      badgeText.active = true;
+    }
+
+    if (imageUrl) {
+      this.load(pictureAddress(imageUrl), "img error: ", (picture) => {
+        this.imageUrl.spriteFrame = picture;
+        panel.width = width;
+        panel.height = height;
+        panel.opacity = 255;
+      });
+    } else {
+      panel.width = width;
+      panel.height = height;
+    }
+    SdkLog.log("NativeAd Show  End");
+    this.updatePos(pixelHeight);
+  }
+
+  hide(): void {
+    this.node.destroy();
+  }
+
+  /** Lays the panel out and lifts it above every page, now and once more when they have settled. */
+  private updatePos(pixelHeight: number): void {
+    const panel = this.node;
+    if (pixelHeight !== 0) this.lookNode.height = panel.height + 2 * pixelHeight;
+    for (const widget of widgetsIn(panel)) if (widget.enabled) widget.updateAlignment();
+    const root = Director.instance.scene;
+    if (root && panel.parent !== root) {
+      const world = panel.getWorldMatrix().apply(0, 0);
+      const local = root.getWorldMatrix().invertApply(world.x, world.y) ?? world;
+      // The scene root has no area to align to: the panel keeps the place the canvas gave it.
+      panel.getComponent(Widget)!.enabled = false;
+      root.addChild(panel);
+      panel.setPosition(local.x, local.y);
+    }
+    panel.setSiblingIndex(TOP_SIBLING);
+    Director.instance.setTimeout(() => {
+      if (panel.isValid) panel.setSiblingIndex(TOP_SIBLING);
+    }, 1000);
+  }
+
+  /** Loads a picture for a part of the panel; a panel taken down meanwhile takes nothing. */
+  private load(url: string, failure: string, use: (picture: Picture) => void): void {
+    Director.instance.assets.loadPictureUrl(url).then(
+      (picture) => {
+        if (this.node.isValid) use(picture);
+      },
+      (error: unknown) => (failure ? SdkLog.error(failure, error) : SdkLog.error(error)),
+    );
+  }
+}
+
+function widgetsIn(node: EngineNode): Widget[] {
+  return [...node.getComponents(Widget), ...node.children.flatMap(widgetsIn)];
+}

@@ -1,0 +1,96 @@
+import { Director } from "../../engine/index.ts";
+import type {
+  QuickGameAdError,
+  QuickGameHost,
+  QuickGameRewardedVideoAd,
+} from "../../hosts/quickgame/QuickGameHost.ts";
+import type { NativeAdNode } from "./NativeAdNode.ts";
+import { SdkLog } from "./SdkLog.ts";
+
+export type VideoDone = (watched: boolean) => void;
+export type VideoError = (error?: QuickGameAdError) => void;
+
+/** What the Oppo and Vivo hosts' channels share: the shortcut state and the rewarded video. */
+export abstract class QuickGameAdChannel {
+  isInitChanner = false;
+  /** True: no desktop shortcut to offer, until the host reports that none is installed. */
+  isCreator = true;
+  bCallvideo = false;
+  video_callback: VideoDone | null = null;
+  onErrorCallback: VideoError | null = null;
+  videoAd: QuickGameRewardedVideoAd | null = null;
+
+  protected get host(): QuickGameHost {
+    return Director.instance.host as QuickGameHost;
+  }
+
+  abstract Initialization(): void;
+
+  /** The panel node of one native ad unit. */
+  abstract createNativeAdNode(id: string): NativeAdNode;
+
+  /** How this host's video errors are logged. */
+  protected abstract logVideoError(error: string): void;
+
+  protected askShortcutInstalled(): void {
+    this.host.hasShortcutInstalled({
+      success: (installed) => {
+        this.isCreator = installed;
+      },
+      fail: (error) => SdkLog.error("hasShortcutInstalled err", JSON.stringify(error)),
+    });
+  }
+
+  /** A video that cannot be started reports an error, so that the requester is not left waiting. */
+  PlayVideo(id: string, done: VideoDone, onError?: VideoError): void {
+    if (!this.isInitChanner) {
+      onError?.();
+      return;
+    }
+    this.video_callback = done;
+    this.onErrorCallback = onError ?? null;
+    this.bCallvideo = true;
+    this.createRewardedVideo(id);
+  }
+
+  /** Only while the host has reported that no shortcut is installed; otherwise nothing is called back. */
+  CreateTableIcon(success?: () => void, fail?: () => void, complete?: () => void): void {
+    if (!this.isInitChanner || this.isCreator) return;
+    this.host.installShortcut({
+      success: () => {
+        this.isCreator = true;
+        success?.();
+      },
+      fail: () => {
+        this.isCreator = false;
+        fail?.();
+      },
+      complete: () => complete?.(),
+    });
+  }
+
+  /** A new host video for every request. */
+  private createRewardedVideo(id: string): void {
+    const video = this.host.createRewardedVideoAd({ posId: id });
+    this.videoAd = video;
+    const onClose = (res?: { isEnded?: boolean }) => {
+      this.video_callback?.(!res || res.isEnded === true);
+      video.offClose(onClose);
+      video.offLoad(onLoad);
+    };
+    const onLoad = () => {
+      if (this.bCallvideo) video.show().catch(() => {});
+    };
+    const onError = (error: QuickGameAdError) => {
+      this.logVideoError(JSON.stringify(error));
+      this.onErrorCallback?.(error);
+      video.offClose(onClose);
+      video.offLoad(onLoad);
+    };
+    video.onClose(onClose);
+    video.onError(onError);
+    video.onLoad(onLoad);
+    // A failed load or show is reported through the error handler.
+    video.load().catch(() => {});
+  }
+}

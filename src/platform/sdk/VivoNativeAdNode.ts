@@ -1,0 +1,80 @@
+import { Director, type Timer } from "../../engine/index.ts";
+import { AdSdkConfig } from "./AdSdkConfig.ts";
+import { NativeAdItem } from "./NativeAdItem.ts";
+import { QuickGameNativeAdNode, type NativeSlot, type NativeSlotLists } from "./QuickGameNativeAdNode.ts";
+import { SdkLog } from "./SdkLog.ts";
+
+/** The panels of one Vivo native ad unit; a panel on screen fetches a fresh ad at its own interval. */
+export class VivoNativeAdNode extends QuickGameNativeAdNode {
+  private refreshTimer: Timer | null = null;
+
+  showAd(): void {
+    const refreshed = this.refresh();
+    if (!refreshed && this.isClickAd) {
+      // Printed whether or not the SDK is debugging.
+      console.log("未到时间拉取新广告");
+      return;
+    }
+    const slot = this.slot();
+    const interval =
+      AdSdkConfig.entry(AdSdkConfig.Instance.vivoConfig.Native_Ad_time_auto_update, this.index()) || 10;
+    SdkLog.log("广告状态：", this.nativeAdData, refreshed, slot.delay, interval);
+    this.newPanel(slot.height);
+    this.present(refreshed ? null : this.nativeAdData, slot, interval);
+  }
+
+  override hideAd(): void {
+    super.hideAd();
+    Director.instance.clearTimer(this.refreshTimer);
+    this.refreshTimer = null;
+  }
+
+  /** The kept ad, or a fresh one without it; then the panel refreshes itself after the interval. */
+  private present(kept: NativeAdItem | null, slot: NativeSlot, interval: number): void {
+    this.drawThenWait(slot, () => {
+      if (kept) {
+        this.showOn(kept, slot);
+      } else {
+        SdkLog.log("显示新广告");
+        this.createNativeAd((item) => this.showFresh(item, slot));
+      }
+      Director.instance.clearTimer(this.refreshTimer);
+      this.refreshTimer = Director.instance.setTimeout(() => {
+        this.refreshTimer = null;
+        if (this.isClickAd || !this.panel()) return;
+        SdkLog.log("自动刷新广告");
+        this.present(null, slot, interval);
+      }, interval * 1000);
+    });
+  }
+
+  /** The host may hand back the same object for the unit: the earlier request's load handler goes. */
+  createNativeAd(callback: (item: NativeAdItem) => void): void {
+    if (this.nativeAd) {
+      this.nativeAdId = 0;
+      this.nativeAd = null;
+    }
+    const ad = this.host.createNativeAd({ adUnitId: this.nativeId });
+    this.nativeAd = ad;
+    ad.onError((error) => {
+      SdkLog.error("VIVO Native OnError ---> ", error);
+      if (error?.errCode === 1002 && this.nativeAd === ad) this.nativeAd = null;
+    });
+    ad.offLoad();
+    ad.onLoad((report) => {
+      SdkLog.log("VIVO Native OnLoad ---> ", report);
+      const item = NativeAdItem.first(report);
+      if (item) callback(item);
+    });
+    // A failed load is reported through the error handler.
+    ad.load().catch(() => {});
+  }
+
+  protected lists(): NativeSlotLists {
+    return AdSdkConfig.Instance.vivoConfig;
+  }
+
+  protected hostIds(): unknown[] {
+    return AdSdkConfig.Instance.vivoConfig.Native_Ad_Id_List_Vivo;
+  }
+}

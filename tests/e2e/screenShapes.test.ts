@@ -1,0 +1,124 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { decodePng } from "../support/decodePng.ts";
+import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
+import { BrowserSession } from "../support/BrowserSession.ts";
+
+// Level 1 in the shapes of today's phones and pads: the screen is filled to every edge, and a
+// popup's dim layer darkens all of it.
+
+const START = "Canvas/UIRoot/FullScreenRoot/WelcomeView/startBtn";
+const POWER = "Canvas/UIRoot/MapRoot/LevelMapView/Top/power";
+const POWER_CLOSE = "Canvas/UIRoot/TipsRoot/PowerView/panel/closeBtn";
+const ARTEFACTS = join(PROJECT_ROOT, "test-results", "screenshots");
+/** The opening of level 1 plays in real time before its buttons take taps. */
+const TIMEOUT = 60_000;
+
+/** How deep into the window a band would reach: the bands seen on phones took 6 % of the height. */
+const BAND_DEPTH = 0.06;
+/** A channel this dark or darker is black. */
+const DARK = 16;
+/** The energy popup's dim layer: black at opacity 150. */
+const DIMMED = 1 - 150 / 255;
+/** The largest difference in one channel that is only the encoders' rounding. */
+const TOLERANCE = 4;
+
+type Screen = { width: number; height: number; at(x: number, y: number): number[] };
+
+function pixels(png: Buffer): Screen {
+  const { width, channels, data } = decodePng(png);
+  const height = data.length / channels / width;
+  return {
+    width,
+    height,
+    at: (x, y) => Array.from(data.subarray((y * width + x) * channels, (y * width + x) * channels + 3)),
+  };
+}
+
+/** The edges along which a line of pixels, as deep into the window as a band would reach, is mostly black. */
+function blackBands(screen: Screen): string[] {
+  const { width, height } = screen;
+  const black = (p: number[]) => p.every((c) => c <= DARK);
+  const mostlyBlack = (points: [number, number][]) =>
+    points.filter(([x, y]) => black(screen.at(x, y))).length * 2 > points.length;
+  const row = (y: number) => Array.from({ length: width }, (_, x): [number, number] => [x, y]);
+  const column = (x: number) => Array.from({ length: height }, (_, y): [number, number] => [x, y]);
+  const rows = Math.ceil(height * BAND_DEPTH);
+  const columns = Math.ceil(width * BAND_DEPTH);
+  const edges: [string, [number, number][][]][] = [
+    ["top", Array.from({ length: rows }, (_, i) => row(i))],
+    ["bottom", Array.from({ length: rows }, (_, i) => row(height - 1 - i))],
+    ["left", Array.from({ length: columns }, (_, i) => column(i))],
+    ["right", Array.from({ length: columns }, (_, i) => column(width - 1 - i))],
+  ];
+  return edges.filter(([, lines]) => lines.some(mostlyBlack)).map(([edge]) => edge);
+}
+
+/** Points along every edge of the window, one pixel in, corners included. */
+function edgePoints({ width, height }: Screen): [number, number][] {
+  const steps = Array.from({ length: 9 }, (_, i) => i / 8);
+  return steps.flatMap((t): [number, number][] => {
+    const x = 1 + Math.round(t * (width - 3));
+    const y = 1 + Math.round(t * (height - 3));
+    return [
+      [x, 1],
+      [x, height - 2],
+      [1, y],
+      [width - 2, y],
+    ];
+  });
+}
+
+let session: BrowserSession;
+
+afterEach(async () => {
+  await session?.close();
+});
+
+describe.each([
+  { shape: "a phone", viewport: { width: 390, height: 844 } },
+  { shape: "a pad", viewport: { width: 768, height: 1024 } },
+])("level 1 on $shape", ({ viewport }) => {
+  it(
+    "shows no black band at any edge, and the energy popup dims the whole window",
+    async () => {
+      session = await BrowserSession.open("/", "node_modules/.vite-e2e-shapes", {
+        // Test mode: no ad overlays over what is measured.
+        platform: "",
+        viewport,
+      });
+      const { page } = session;
+      const tappable = (path: string) => session.tappable(path);
+      const tap = (path: string) => session.tap(path);
+      const shot = async (name: string) => {
+        const png = await page.screenshot({ scale: "css" });
+        mkdirSync(ARTEFACTS, { recursive: true });
+        writeFileSync(join(ARTEFACTS, `${name}-${viewport.width}x${viewport.height}.png`), png);
+        return pixels(png);
+      };
+
+      await tap(START);
+      await tappable(POWER);
+      const level = await shot("level-1");
+      expect([level.width, level.height]).toEqual([viewport.width, viewport.height]);
+      expect(blackBands(level)).toEqual([]);
+
+      await tap(POWER);
+      await tappable(POWER_CLOSE);
+      // The panel's pop-in takes 0.4 s; the dim layer stands from the first frame.
+      await page.waitForTimeout(600);
+      const dimmed = await shot("level-1-energy");
+      for (const [x, y] of edgePoints(level)) {
+        const expected = level.at(x, y).map((c) => c * DIMMED);
+        const seen = dimmed.at(x, y);
+        expect(
+          Math.max(...seen.map((c, i) => Math.abs(c - expected[i]))),
+          `at (${x}, ${y}): ${seen.join(", ")} for ${level.at(x, y).join(", ")}`,
+        ).toBeLessThanOrEqual(TOLERANCE);
+      }
+      expect(session.errors).toEqual([]);
+    },
+    TIMEOUT,
+  );
+});
