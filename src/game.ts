@@ -2,12 +2,9 @@
 // the scene the game boots into. Import it only after the engine has booted: the build
 // configuration reads the engine's settings when its module loads.
 import "./controller/GameController.ts";
-import "./platform/AndroidOppoChannel.ts";
-import "./platform/VelkorIosChannel.ts";
-import "./platform/toutiao/H5TouTiaoChannel.ts";
+import "./platform/sdk/AdManager_SDK.ts";
 import "./platform/toutiao/tt_recordBtn.ts";
 import "./platform/toutiao/toutiaoBtnModel.ts";
-import "./platform/sdk/AdManager_SDK.ts";
 import "./controller/SoundController.ts";
 import "./controller/PlaySound.ts";
 import "./utils/CommonUtils.ts";
@@ -25,5 +22,14 @@ import "./view/PowerView.ts";
 import "./view/SettingView.ts";
 import "./view/ToastView.ts";
 import "./view/MainView.ts";
+
+/**
+ * The channel a browser build was made for: it carries its own channel's adapter only. Undefined
+ * where every channel is carried: in the tests, and on a server started without a channel.
+ */
+const BUILT_FOR: string | undefined = import.meta.env.SSR ? undefined : import.meta.env.VITE_PLATFORM;
+if (BUILT_FOR === undefined || BUILT_FOR === "20021") await import("./platform/AndroidOppoChannel.ts");
+if (BUILT_FOR === undefined || BUILT_FOR === "20013") await import("./platform/VelkorIosChannel.ts");
+if (BUILT_FOR === undefined || BUILT_FOR === "20006") await import("./platform/toutiao/H5TouTiaoChannel.ts");
 
 export const MAIN_SCENE = "scenes/Main";

@@ -11,7 +11,8 @@ import { DEFAULT_PLATFORM } from "./platform/defaultPlatform.ts";
 // Inside its host the build talks to the host itself; in a plain browser, to its stand-ins.
 const channel = import.meta.env.VITE_PLATFORM ?? DEFAULT_PLATFORM;
 const hosts =
-  PageHosts.forPlatform(channel) ?? SimulatedHosts.forPlatform(channel, new DomAdStage(document.body));
+  (await PageHosts.forPlatform(channel)) ??
+  (await SimulatedHosts.forPlatform(channel, new DomAdStage(document.body)));
 const platform = new WebPlatform({
   ...hosts,
   files: import.meta.glob<string>("/assets/**/*", { query: "?url", import: "default", eager: true }),

@@ -109,7 +109,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
     "src/platform/defaultPlatform.ts",
   );
   const ads = new ScriptedAdStage();
-  const simulated = SimulatedHosts.forPlatform(options.platform ?? DEFAULT_PLATFORM, ads);
+  const simulated = await SimulatedHosts.forPlatform(options.platform ?? DEFAULT_PLATFORM, ads);
   const nativeCalls: NativeCall[] = [];
   const bridge: NativeBridge | null = options.native ?? simulated.native;
   const native: NativeBridge | null = bridge && {
