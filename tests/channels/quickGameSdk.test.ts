@@ -516,7 +516,8 @@ test.each([
 ])(
   "on %s (cap reached: %s) the success slot's show and hide reach the SDK",
   async (platform, capped, logged, errors) => {
-    await boot(platform);
+    // A content server without the SDK's files: the set-up stops, so no slot ever gets its node.
+    await boot(platform, { contentBase: `${sdkServer.base}/unconfigured` });
     const { NativeAdCap } = await game.load<typeof import("../../src/platform/sdk/NativeAdCap.ts")>(
       "src/platform/sdk/NativeAdCap",
     );
