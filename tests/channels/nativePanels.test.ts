@@ -241,6 +241,11 @@ test.each([
   ["a file on the device", "file:///etc/hosts", "not a picture address"],
   ["a path on the page's own server", "/pics/a.png", "not a picture address"],
   ["a data: URL that is no picture", "data:text/html;base64,PHNjcmlwdD4=", "not a picture address"],
+  [
+    "a picture not sent over http(s)",
+    `data:image/png;base64,${PNG.toString("base64")}`,
+    "not a picture address",
+  ],
   ["a page served in place of a picture", "PAGE", "not a PNG picture"],
 ])(
   "an ad picture that is %s is not loaded: the panel keeps its plain ground",

@@ -8,6 +8,7 @@ const PANEL_Z = 1000000;
 const TOP_SIBLING = 99999;
 const PLACEHOLDER_TITLE = "精彩推荐";
 const PLACEHOLDER_DESC = "点击查看详情";
+const HOST_PICTURE = /^https?:\/\//i;
 
 /** The address up to the picture's own extension: what follows (a query, say) is not sent. */
 export function pictureAddress(url: string): string {
@@ -209,9 +210,15 @@ export class NativeAdUI {
     }, 1000);
   }
 
-  /** Loads a picture for a part of the panel; a panel taken down meanwhile takes nothing. */
+  /**
+   * Loads a host's picture for a part of the panel, over http(s) only: an ad item's address is the
+   * host's word, not ours. A panel taken down meanwhile takes nothing.
+   */
   private load(url: string, failure: string, use: (picture: Picture) => void): void {
-    Director.instance.assets.loadPictureUrl(url).then(
+    const loading = HOST_PICTURE.test(url)
+      ? Director.instance.assets.loadPictureUrl(url)
+      : Promise.reject(new Error(`not a picture address: ${url.slice(0, 40)}`));
+    loading.then(
       (picture) => {
         if (this.node.isValid) use(picture);
       },
