@@ -22,6 +22,8 @@ import "./view/PowerView.ts";
 import "./view/SettingView.ts";
 import "./view/ToastView.ts";
 import "./view/MainView.ts";
+import "./hooks/Channel_PowerView.ts";
+import "./hooks/Channel_ResultView.ts";
 
 /**
  * The channel a browser build was made for: it carries its own channel's adapter only. Undefined

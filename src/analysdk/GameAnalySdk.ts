@@ -16,7 +16,7 @@ export class GameAnalySdk {
   /** An empty account (a record made before any token existed) goes out as null. */
   static InitSdk(account: string, callback: (error?: Error) => void): void {
     GameAnalySdk.account = account || null;
-    AnalyProtocol.login(GameAnalySdk.account, GameAnalySdk.gameId, GameAnalySdk.channelId).then(
+    AnalyProtocol.login(GameAnalySdk.account, GameAnalySdk.gameId, GameAnalySdk.channelId, console).then(
       (uid) => {
         GameAnalySdk.uid = uid;
         callback();

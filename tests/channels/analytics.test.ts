@@ -249,6 +249,16 @@ test("after a fallback token the record's uuid is empty, and the game's client l
   expect(game.storage.getItem("qk_sdk_token")).toBeNull();
 });
 
+test("each client writes its own login lines: the SDK's after its prefix, the game's plainly", async () => {
+  login = (request, response, body) => {
+    const { account } = JSON.parse(body) as { account: string | null };
+    (account === null ? answer(null, 4, "no account") : answer({ uid: 7 }))(request, response, body);
+  };
+  await startUp({ platform: "20001", storage: { qk_sdk_token_vivo: "v-1" } });
+  const lines = game.logs.map((l) => l.text).filter((text) => text.includes("初始化analysdk"));
+  expect(lines.sort()).toEqual(["[VEMO_SDK] 初始化analysdk成功，id=7", "初始化analysdk失败，msg=no account"]);
+});
+
 test("the game's client sends a level event's record once its login has succeeded", async () => {
   login = loginByAccount;
   const post = await startUp({ platform: "20001", storage: { qk_sdk_token_vivo: "v-1" } });

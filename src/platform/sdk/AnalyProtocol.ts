@@ -9,6 +9,12 @@ export interface AnalyAnswer {
   data: unknown;
 }
 
+/** Where a client writes its login lines: the SDK's through its own prefix, the game's plainly. */
+export interface AnalyLog {
+  log(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}
+
 /** The analytics server's protocol, spoken by both of the game's analytics clients. */
 export class AnalyProtocol {
   /** The integer of a code text; null (JSON null on the wire) for a text without one, such as "". */
@@ -41,6 +47,7 @@ export class AnalyProtocol {
     account: string | null,
     gameId: number | null,
     channelId: number | null,
+    logs: AnalyLog = SdkLog,
   ): Promise<number> {
     let text: string;
     try {
@@ -50,22 +57,22 @@ export class AnalyProtocol {
         channel_id: channelId,
       });
     } catch (error) {
-      SdkLog.error("初始化analysdk失败", error);
+      logs.error("初始化analysdk失败", error);
       throw error;
     }
     let answer: AnalyAnswer;
     try {
       answer = AnalyProtocol.parse(text);
     } catch (error) {
-      SdkLog.log("初始化analysdk失败}", error);
+      logs.log("初始化analysdk失败}", error);
       throw error;
     }
     if (answer.code !== 0) {
-      SdkLog.log("初始化analysdk失败，msg=" + answer.msg);
+      logs.log("初始化analysdk失败，msg=" + answer.msg);
       throw new Error(answer.msg);
     }
     const { uid } = JsonRecord.read(answer.data, { uid: 0 }) ?? { uid: 0 };
-    SdkLog.log("初始化analysdk成功，id=" + uid);
+    logs.log("初始化analysdk成功，id=" + uid);
     return uid;
   }
 
