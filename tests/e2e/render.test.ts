@@ -191,7 +191,8 @@ describe("the web backend in Chromium", () => {
     await drawn(page);
     expect(await playing()).toBe(false);
     await page.mouse.click(10, 10);
-    await expect.poll(playing).toBe(true);
+    // Decoding and starting the clip takes a while on a machine busy with other browser tests.
+    await expect.poll(playing, { timeout: 10_000 }).toBe(true);
   });
 
   it.each([
