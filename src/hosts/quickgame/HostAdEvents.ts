@@ -1,6 +1,10 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each event carries its own report
 type Handler = (arg?: any) => void;
 
+type HandlerFunctions<E extends string> = {
+  [K in E as `on${Capitalize<K>}`]: (handler: Handler) => void;
+} & { [K in E as `off${Capitalize<K>}`]: (handler?: Handler) => void };
+
 /** The handlers of one simulated host ad, by event, added and removed as the host allows. */
 export class HostAdEvents {
   private readonly lists = new Map<string, Set<Handler>>();
@@ -17,9 +21,15 @@ export class HostAdEvents {
     else this.lists.delete(event);
   }
 
-  /** The host's pair of functions that add and remove the handlers of one event. */
-  pair(event: string): [(handler: Handler) => void, (handler?: Handler) => void] {
-    return [(handler) => this.add(event, handler), (handler) => this.remove(event, handler)];
+  /** The host's functions that add and remove the handlers of each event: `onClose`, `offClose` and so on. */
+  handlers<E extends string>(...events: E[]): HandlerFunctions<E> {
+    const functions: Record<string, (handler?: Handler) => void> = {};
+    for (const event of events) {
+      const name = event[0].toUpperCase() + event.slice(1);
+      functions[`on${name}`] = (handler) => this.add(event, handler!);
+      functions[`off${name}`] = (handler) => this.remove(event, handler);
+    }
+    return functions as HandlerFunctions<E>;
   }
 
   /** A real host reports later, never inside the call that caused the report. */

@@ -39,16 +39,8 @@ export class SimulatedQuickGameHost implements QuickGameHost {
 
   createRewardedVideoAd({ posId }: { posId: string }): QuickGameRewardedVideoAd {
     const events = new HostAdEvents();
-    const [onClose, offClose] = events.pair("close");
-    const [onLoad, offLoad] = events.pair("load");
-    const [onError, offError] = events.pair("error");
     return {
-      onClose,
-      offClose,
-      onLoad,
-      offLoad,
-      onError,
-      offError,
+      ...events.handlers("close", "load", "error"),
       load: () => events.emitLater("load"),
       show: () => {
         void this.stage
@@ -65,13 +57,8 @@ export class SimulatedQuickGameHost implements QuickGameHost {
 
   createInterstitialAd({ posId }: { posId: string }): QuickGameInterstitialAd {
     const events = new HostAdEvents();
-    const [onClose, offClose] = events.pair("close");
-    const [onError, offError] = events.pair("error");
     return {
-      onClose,
-      offClose,
-      onError,
-      offError,
+      ...events.handlers("close", "error"),
       show: () => {
         this.stage.imageInterstitial(posId);
         // The stage's interstitial closes by itself.
@@ -83,13 +70,8 @@ export class SimulatedQuickGameHost implements QuickGameHost {
 
   createGamePortalAd({ adUnitId }: { adUnitId: string }): QuickGamePortalAd {
     const events = new HostAdEvents();
-    const [onLoad, offLoad] = events.pair("load");
-    const [onError, offError] = events.pair("error");
     return {
-      onLoad,
-      offLoad,
-      onError,
-      offError,
+      ...events.handlers("load", "error"),
       load: () => events.emitLater("load"),
       show: () => {
         this.stage.imageInterstitial(`portal ${adUnitId}`);
@@ -101,13 +83,8 @@ export class SimulatedQuickGameHost implements QuickGameHost {
   /** Each load serves the next of a few ads, with texts and pictures of their own. */
   createNativeAd({ adUnitId }: { adUnitId: string }): QuickGameNativeAd {
     const events = new HostAdEvents();
-    const [onLoad, offLoad] = events.pair("load");
-    const [onError, offError] = events.pair("error");
     return {
-      onLoad,
-      offLoad,
-      onError,
-      offError,
+      ...events.handlers("load", "error"),
       load: () => {
         const n = this.nativeAdsServed++;
         const item = {
