@@ -1,5 +1,5 @@
 import type { AdStage, StageBox } from "../AdStage.ts";
-import { HostListeners } from "./HostListeners.ts";
+import { HostListeners } from "../HostListeners.ts";
 import type { BannerAd, BannerStyle, HostError } from "./MiniGameHost.ts";
 
 /** Banners come in one shape, and in widths between these. */

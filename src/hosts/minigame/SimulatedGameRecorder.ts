@@ -1,5 +1,5 @@
 import { Director } from "../../engine/index.ts";
-import { HostListeners } from "./HostListeners.ts";
+import { HostListeners } from "../HostListeners.ts";
 import type { GameRecorderManager, HostError } from "./MiniGameHost.ts";
 
 /**

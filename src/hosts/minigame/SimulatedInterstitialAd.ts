@@ -1,5 +1,5 @@
 import type { AdStage } from "../AdStage.ts";
-import { HostListeners } from "./HostListeners.ts";
+import { HostListeners } from "../HostListeners.ts";
 import type { HostError, InterstitialAd } from "./MiniGameHost.ts";
 
 /** The host's interstitial, an image on the stage that closes by itself. */

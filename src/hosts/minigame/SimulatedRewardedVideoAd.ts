@@ -1,5 +1,5 @@
 import type { AdStage } from "../AdStage.ts";
-import { HostListeners } from "./HostListeners.ts";
+import { HostListeners } from "../HostListeners.ts";
 import type { HostError, RewardedVideoAd } from "./MiniGameHost.ts";
 
 /** The host's code for "no ad to show". */

@@ -1,5 +1,5 @@
 import type { AdStage } from "../AdStage.ts";
-import { HostAdEvents } from "./HostAdEvents.ts";
+import { HostListeners } from "../HostListeners.ts";
 import { SimulatedAdPictures } from "./SimulatedAdPictures.ts";
 import type {
   QuickGameAdError,
@@ -38,17 +38,24 @@ export class SimulatedQuickGameHost implements QuickGameHost {
   }
 
   createRewardedVideoAd({ posId }: { posId: string }): QuickGameRewardedVideoAd {
-    const events = new HostAdEvents();
+    const closed = new HostListeners<{ isEnded: boolean }>();
+    const loaded = new HostListeners();
+    const errors = new HostListeners<QuickGameAdError>();
     return {
-      ...events.handlers("close", "load", "error"),
-      load: () => events.emitLater("load"),
+      onClose: closed.add,
+      offClose: closed.remove,
+      onLoad: loaded.add,
+      offLoad: loaded.remove,
+      onError: errors.add,
+      offError: errors.remove,
+      load: () => loaded.emitLater(),
       show: () => {
         void this.stage
           .rewardedVideo(posId)
           .then((outcome) =>
             outcome === "noFill"
-              ? events.emitLater("error", NO_FILL)
-              : events.emitLater("close", { isEnded: outcome === "watched" }),
+              ? errors.emitLater(NO_FILL)
+              : closed.emitLater({ isEnded: outcome === "watched" }),
           );
         return Promise.resolve();
       },
@@ -56,23 +63,31 @@ export class SimulatedQuickGameHost implements QuickGameHost {
   }
 
   createInterstitialAd({ posId }: { posId: string }): QuickGameInterstitialAd {
-    const events = new HostAdEvents();
+    const closed = new HostListeners();
+    const errors = new HostListeners<QuickGameAdError>();
     return {
-      ...events.handlers("close", "error"),
+      onClose: closed.add,
+      offClose: closed.remove,
+      onError: errors.add,
+      offError: errors.remove,
       show: () => {
         this.stage.imageInterstitial(posId);
         // The stage's interstitial closes by itself.
-        void Promise.resolve().then(() => events.emitLater("close"));
+        void Promise.resolve().then(() => closed.emitLater());
         return Promise.resolve();
       },
     };
   }
 
   createGamePortalAd({ adUnitId }: { adUnitId: string }): QuickGamePortalAd {
-    const events = new HostAdEvents();
+    const loaded = new HostListeners();
+    const errors = new HostListeners<QuickGameAdError>();
     return {
-      ...events.handlers("load", "error"),
-      load: () => events.emitLater("load"),
+      onLoad: loaded.add,
+      offLoad: loaded.remove,
+      onError: errors.add,
+      offError: errors.remove,
+      load: () => loaded.emitLater(),
       show: () => {
         this.stage.imageInterstitial(`portal ${adUnitId}`);
         return Promise.resolve();
@@ -82,9 +97,13 @@ export class SimulatedQuickGameHost implements QuickGameHost {
 
   /** Each load serves the next of a few ads, with texts and pictures of their own. */
   createNativeAd({ adUnitId }: { adUnitId: string }): QuickGameNativeAd {
-    const events = new HostAdEvents();
+    const loaded = new HostListeners<{ adList: unknown[] }>();
+    const errors = new HostListeners<QuickGameAdError>();
     return {
-      ...events.handlers("load", "error"),
+      onLoad: loaded.add,
+      offLoad: loaded.remove,
+      onError: errors.add,
+      offError: errors.remove,
       load: () => {
         const n = this.nativeAdsServed++;
         const item = {
@@ -95,7 +114,7 @@ export class SimulatedQuickGameHost implements QuickGameHost {
           imgUrlList: [SimulatedAdPictures.PICTURES[n % SimulatedAdPictures.PICTURES.length]],
           logoUrl: n % 2 === 0 ? SimulatedAdPictures.LOGO : "",
         };
-        return events.emitLater("load", { adList: [item] });
+        return loaded.emitLater({ adList: [item] });
       },
       reportAdShow: () => {},
       reportAdClick: () => {},
