@@ -51,4 +51,19 @@ export class JsonRecord {
     }
     return record as T;
   }
+
+  /**
+   * For a file that replaces a record of numbers whole: the fields of `keys` that `value` holds as
+   * finite numbers; a field it lacks, or holds as anything else, is absent. Null when `value` is
+   * not a plain object.
+   */
+  static numbers<K extends string>(value: unknown, keys: readonly K[]): Partial<Record<K, number>> | null {
+    if (!isPlainObject(value)) return null;
+    const record: Partial<Record<K, number>> = {};
+    for (const key of keys) {
+      const given = Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
+      if (kindOf(given) === "number") record[key] = given as number;
+    }
+    return record;
+  }
 }

@@ -1,4 +1,4 @@
-import { Director, JsonRecord, type FieldKind } from "../engine/index.ts";
+import { Director, JsonRecord } from "../engine/index.ts";
 import { CommonUtils } from "../utils/CommonUtils.ts";
 import { LoadJson } from "../utils/LoadJson.ts";
 import { AdManager } from "./AdManager.ts";
@@ -20,16 +20,6 @@ type ControlKey = (typeof CONTROL_KEYS)[number];
 export type IosAdControl = Partial<Record<ControlKey, number>>;
 
 const CONTROL_FILE = "/game/wox/json/velkor_ios_ad.json";
-
-/** What the control file is read into: it replaces the whole record, so a field it lacks stays empty. */
-const FILE_FIELDS = Object.fromEntries(CONTROL_KEYS.map((key) => [key, undefined])) as Record<
-  ControlKey,
-  number | undefined
->;
-const FILE_KINDS = Object.fromEntries(CONTROL_KEYS.map((key) => [key, "number"])) as Record<
-  ControlKey,
-  FieldKind
->;
 
 /** Action codes the iOS application's `AppController` takes. */
 const CODE = { createInterstitial: 1, createRewardedVideo: 3, showInterstitial: 11, showRewardedVideo: 13 };
@@ -60,7 +50,7 @@ export class VelkorIosChannel extends ChannelUtil {
 
   override InfoInit(): void {
     void LoadJson.loadJson(BuildSettings.contentBase + CONTROL_FILE).then((value) => {
-      const control = JsonRecord.read(value, FILE_FIELDS, FILE_KINDS);
+      const control = JsonRecord.numbers(value, CONTROL_KEYS);
       if (!control) return;
       this.adControl = control;
       console.log(JSON.stringify(control));

@@ -27,12 +27,7 @@ export interface TouTiaoAdConfig {
 
 const SETTINGS_FILE = "/game/SDK/zelko/toutiao_ad.json";
 /** A file replaces the whole record: what it does not say stays unsaid. */
-const FILE_FIELDS: TouTiaoAdConfig = {
-  insert_probability: undefined,
-  insert_time: undefined,
-  insert_wait: undefined,
-};
-const FILE_KINDS = { insert_probability: "number", insert_time: "number", insert_wait: "number" } as const;
+const FILE_KEYS = ["insert_probability", "insert_time", "insert_wait"] as const;
 /** The host's code for "no ad to show": the video is not loaded again for it. */
 const NO_FILL = 1004;
 const NO_AD = "暂无广告";
@@ -87,7 +82,7 @@ export class H5TouTiaoChannel extends ChannelUtil {
 
   private loadSettings(): void {
     void LoadJson.loadJson(BuildSettings.contentBase + SETTINGS_FILE).then((value) => {
-      const config = JsonRecord.read(value, FILE_FIELDS, FILE_KINDS);
+      const config = JsonRecord.numbers(value, FILE_KEYS);
       if (!config) return;
       this.adConfig = config;
       console.log(JSON.stringify(config));
