@@ -84,7 +84,9 @@ export class GameController extends Component {
       const page = await UIPage.ShowPage(name, true);
       if (page) page.node.active = false;
     }
-    for (const name of ["PowerView", "SettingView", "ResultView"]) void UIPage.ShowPage(name, false);
+    // Not awaited; a popup that cannot load is logged like a failed step, and the game goes on.
+    for (const name of ["PowerView", "SettingView", "ResultView"])
+      UIPage.ShowPage(name, false).catch((error: unknown) => console.error(error));
   }
 
   /** The game's own analytics login, then the hooks other parts call, once everything is up. */

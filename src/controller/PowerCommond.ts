@@ -1,4 +1,5 @@
 import { Director, type Timer } from "../engine/index.ts";
+import { SampleStorage } from "../utils/SampleStorage.ts";
 
 const POWER_KEY = "zelko_power";
 const TIME_KEY = "zelko_getPowerTime";
@@ -10,6 +11,19 @@ function storedNumber(key: string): number | null {
   if (text === null || text === "") return null;
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The stored count, when it is one the meter can have written: the decimal digits of a whole number.
+ * Anything else (a negative or fractional count, an exponent) would be shown and kept, so it counts
+ * as missing, named once in the error log.
+ */
+function storedCount(): number | null {
+  const text = Director.instance.storage.getItem(POWER_KEY);
+  if (text === null || text === "") return null;
+  if (/^\d+$/.test(text) && Number.isSafeInteger(Number(text))) return Number(text);
+  console.error(`存储数据格式错误，key:${POWER_KEY}`);
+  return null;
 }
 
 /**
@@ -37,7 +51,7 @@ export class PowerCommond {
   /** Restores the stored state, counting the whole periods that passed while the game was closed. */
   Init(): void {
     const now = Director.instance.now();
-    let count = storedNumber(POWER_KEY) ?? PowerCommond.getPowerMax;
+    let count = storedCount() ?? PowerCommond.getPowerMax;
     this.getPowerTime = storedNumber(TIME_KEY) ?? -1;
     if (count < PowerCommond.getPowerMax && this.getPowerTime !== -1) {
       // A clock set back would make the time passed negative and take points away: restart the period instead.
@@ -94,9 +108,8 @@ export class PowerCommond {
   }
 
   save(): void {
-    const storage = Director.instance.storage;
-    storage.setItem(POWER_KEY, String(this.power));
-    storage.setItem(TIME_KEY, String(this.getPowerTime));
+    SampleStorage.saveText(POWER_KEY, String(this.power));
+    SampleStorage.saveText(TIME_KEY, String(this.getPowerTime));
   }
 
   /** A point at the first tick strictly more than a period after the last one, counted from that tick. */

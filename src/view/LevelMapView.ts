@@ -106,11 +106,15 @@ export class LevelMapView extends UIPage implements LevelHost {
   private async BaseOnInit(id: number, record: LevelRecord): Promise<void> {
     console.log("lv------------", id);
     this.show(this.mask, true);
+    this.maskTopBar(true);
     this.show(this.caiDanUI, false);
     this.show(this.heiping, false);
     this.show(this.MentalActivityUI, false);
     const number = this.prefabNumber(record);
-    const level = await ResCtrl.LoadAsset("prefabs", "level", `Level_${number}`);
+    const level = await ResCtrl.LoadAsset("prefabs", "level", `Level_${number}`).catch((error: unknown) => {
+      this.maskTopBar(false);
+      throw error;
+    });
     this.Content?.insertChild(level, 0);
     level.active = true;
     this.curTopic = 0;
@@ -134,6 +138,16 @@ export class LevelMapView extends UIPage implements LevelHost {
       );
     }
     if (Config.IsTouTiao) this.post(MESSAGE.RECORD_VIDEO_START);
+  }
+
+  /**
+   * The mask covers the whole page while a level loads and plays. While a level cannot load it stays
+   * up beneath the top bar, whose menu is then the player's way off the empty screen.
+   */
+  private maskTopBar(covered: boolean): void {
+    const top = this.node.getChildByName("Top");
+    if (!this.mask || !top) return;
+    this.mask.setSiblingIndex(covered ? this.node.children.length : top.getSiblingIndex());
   }
 
   private Progress(): void {
@@ -413,18 +427,24 @@ export class LevelMapView extends UIPage implements LevelHost {
 
   async nextlvl(): Promise<void> {
     if (this.order_number >= this.levelMAX) {
+      this.hidePopups();
       const toast = await UIPage.ShowPage<UIPage & { ShowMsg2(text: string): void }>("ToastView", true);
       toast?.ShowMsg2("当前是最后一关");
       this.backWelcomeView();
       return;
     }
     if (!PowerCommond.getInstance().addPower(-2)) return;
-    void UIPage.ShowPage("PowerView", false);
-    ResultView.inst?.HideUI();
+    this.hidePopups();
     await UIPage.ShowPage("LevelMapView", true);
     if (this.levelCfg) this.releaseLevel(this.levelCfg);
     const next = this.order_number + 1;
     this.ShowUI({ id: next, order_number: next });
+  }
+
+  /** Both ways on from the result leave no popup over the next screen. */
+  private hidePopups(): void {
+    void UIPage.ShowPage("PowerView", false);
+    ResultView.inst?.HideUI();
   }
 
   xuanguanBtn(): void {

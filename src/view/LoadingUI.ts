@@ -20,7 +20,11 @@ export class LoadingUI extends UIPage {
       .to(0.3, { progress: value })
       .call(() => {
         if (value !== 1) return;
-        void UIPage.ShowPage("WelcomeView", true).then(() => this.HideUI());
+        // A home page that cannot load ends start-up here: the bar stays and the error is logged.
+        UIPage.ShowPage("WelcomeView", true).then(
+          () => this.HideUI(),
+          (error: unknown) => console.error(error),
+        );
       })
       .start();
   }

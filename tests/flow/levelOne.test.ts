@@ -149,3 +149,32 @@ test("replay from the menu needs 2 energy; with them the 20 s count starts with 
   await game.advance(20.1);
   expect(thoughts.active).toBe(true);
 });
+
+test("a next level that cannot load keeps its mask, but the menu still leads home; back online it plays", async () => {
+  let level2: () => Promise<void> = () => Promise.reject(new Error("offline"));
+  level = await startLevelOne({
+    platform: "",
+    assetGate: (file) => (file.endsWith("Level_2.prefab.json") ? level2() : undefined),
+  });
+  const { game } = level.road;
+  const result = await level.playToResult("an_1_2", "an_1_3", "an_1_6");
+  await game.tap(result.getChildByName("win")!.getChildByName("nextBtn")!);
+  await game.advance(1);
+  const menu = level.player.getChildByName("caiDanUI")!;
+  expect([level.mask.active, level.player.find("Stage/Content")!.children.length]).toEqual([true, 0]);
+  await game.tap(level.player.find("Top/menuBtn")!);
+  expect(menu.active).toBe(true);
+  await game.tap(menu.find("panel/homeBtn")!);
+  await game.advance(0.5);
+  expect([level.road.node("FullScreenRoot/WelcomeView").active, level.player.active]).toEqual([true, false]);
+
+  // Back online, a level that is still loading keeps the whole page under its mask again.
+  let arrive = () => {};
+  level2 = () => new Promise((resolve) => (arrive = resolve));
+  await game.tap(level.road.node("FullScreenRoot/WelcomeView/startBtn"));
+  await game.advance(0.5);
+  await game.tap(level.player.find("Top/menuBtn")!);
+  expect([level.mask.active, menu.active]).toEqual([true, false]);
+  arrive();
+  await game.until(() => level.shown("an_2_1") && !level.mask.active, 5);
+});

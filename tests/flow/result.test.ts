@@ -91,21 +91,31 @@ test("a skip without the energy for the next level still unlocks it and closes t
   ]).toEqual([2, false, true, true]);
 });
 
-test("next on the last level shows the last-level banner and goes home", async () => {
-  level = await startLevelOne();
-  const result = await level.playToResult("an_1_2", "an_1_3", "an_1_6");
-  (level.player.getComponent("LevelMapView") as unknown as { order_number: number }).order_number = 40;
-  await level.road.game.tap(result.getChildByName("win")!.getChildByName("nextBtn")!);
-  await level.road.game.advance(0.1);
-  const { Label } =
-    await level.road.game.load<typeof import("../../src/engine/index.ts")>("src/engine/index");
-  const toasts = level.road.node("TipsRoot/ToastView").getComponent("ToastView") as unknown as {
-    itemPrefab2: import("../../src/engine/index.ts").EngineNode;
-  };
-  const banner = toasts.itemPrefab2;
-  const text = banner.getComponent(Label) ?? banner.getComponentInChildren(Label);
-  expect([banner.active, text?.string]).toEqual([true, "当前是最后一关"]);
-  expect(level.road.node("FullScreenRoot/WelcomeView").active).toBe(true);
-  expect([level.player.active, level.player.find("Stage/Content/Level_1")]).toEqual([false, null]);
-  expect(power().getPower()).toBe(8);
-});
+test.each([
+  ["test mode", "", []],
+  ["the Android store build", "20021", ["ResultView_HIDECHENGGONG_AD", "ResultView_HIDEICON_AD"]],
+])(
+  "in %s next on the last level shows the banner and goes home, closing the popups",
+  async (_c, platform, hidden) => {
+    const storage = { "10021_UserData": JSON.stringify({ lvlMax: 40 }) };
+    level = await startLevelOne({ platform, storage });
+    const { road } = level;
+    const result = await level.playToResult("an_40_1", "an_40_4");
+    const from = road.game.posted.length;
+    await road.game.tap(result.getChildByName("win")!.getChildByName("nextBtn")!);
+    await road.game.advance(0.1);
+    const { Label } = await road.game.load<typeof import("../../src/engine/index.ts")>("src/engine/index");
+    const toasts = road.node("TipsRoot/ToastView").getComponent("ToastView") as unknown as {
+      itemPrefab2: import("../../src/engine/index.ts").EngineNode;
+    };
+    const banner = toasts.itemPrefab2;
+    const text = banner.getComponent(Label) ?? banner.getComponentInChildren(Label);
+    expect([banner.active, text?.string]).toEqual([true, "当前是最后一关"]);
+    expect(road.node("FullScreenRoot/WelcomeView").active).toBe(true);
+    expect([result.active, energyPopup().active]).toEqual([false, false]);
+    expect([level.player.active, level.player.find("Stage/Content/Level_40")]).toEqual([false, null]);
+    expect(power().getPower()).toBe(8);
+    const ads = road.adsSince(from).map(([name]) => name);
+    expect(hidden.filter((name) => ads.includes(name))).toEqual(hidden);
+  },
+);

@@ -65,3 +65,21 @@ test("the touch mask hides 3 s after the last touch on it", async () => {
   expect(mask.active).toBe(false);
   expect(game.logs.filter((l) => l.text === "稍等，你点中了遮罩.......")).toHaveLength(2);
 });
+
+test.each([
+  ["a popup", "ResultView", true],
+  ["the level player", "LevelMapView", false],
+])(
+  "%s that cannot load is logged as an error; home opens only when start-up itself went on",
+  async (_c, page, homeOpens) => {
+    const missing = `${page}.prefab.json`;
+    game = await bootGame({
+      platform: "",
+      assetGate: (file) => (file.endsWith(missing) ? Promise.reject(new Error(`no ${missing}`)) : undefined),
+    });
+    await game.advance(3);
+    expect(game.logs.filter((l) => l.level === "error").map((l) => l.text)).toContain(`no ${missing}`);
+    expect(!!home()?.active).toBe(homeOpens);
+    expect(game.find("Canvas/LoadingUI")!.active).toBe(!homeOpens);
+  },
+);

@@ -7,6 +7,7 @@ type GameControllerModule = typeof import("../../src/controller/GameController.t
 type SoundModule = typeof import("../../src/controller/SoundController.ts");
 type LevelMapModule = typeof import("../../src/view/LevelMapView.ts");
 type UserDataModule = typeof import("../../src/data/UserData.ts");
+type WelcomeModule = typeof import("../../src/view/WelcomeView.ts");
 
 let game: GameDriver;
 afterEach(() => game.dispose());
@@ -150,3 +151,26 @@ test.each(["20021", "20006"])(
     expect(JsonController.getInst().levelCfg.GetAllInfo().at(-1)?.id).toBe(UserData.LAST_LEVEL);
   },
 );
+
+test.each([
+  ["-100", 10, true],
+  ["2.5", 10, true],
+  ["1e+308", 10, true],
+  ["7 ", 10, true],
+  ["0x10", 10, true],
+  ["0", 0, false],
+  ["7", 7, false],
+  ["18", 18, false],
+])("energy stored as %j loads as %i; the start button spends from it", async (text, count, logged) => {
+  const p = await bootPages({ storage: { zelko_power: text, zelko_getPowerTime: "-1" } });
+  game = p.game;
+  const meter = p.PowerCommond.getInstance();
+  const { WelcomeView } = await game.load<WelcomeModule>("src/view/WelcomeView");
+  const shown = () => WelcomeView.inst!.powerNum!.string;
+  expect([meter.getPower(), shown()]).toEqual([count, String(count)]);
+  const storageErrors = game.logs.filter((l) => l.level === "error" && l.text.startsWith("存储"));
+  expect(storageErrors.map((l) => l.text)).toEqual(logged ? ["存储数据格式错误，key:zelko_power"] : []);
+  await game.tap(p.node("FullScreenRoot/WelcomeView/startBtn"));
+  expect(meter.getPower()).toBe(count >= 2 ? count - 2 : count);
+  expect(game.storage.getItem("zelko_power")).toBe(String(meter.getPower()));
+});

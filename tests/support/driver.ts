@@ -1,6 +1,6 @@
 import type { EngineNode } from "../../src/engine/index.ts";
 import type { PlayedSound } from "../../src/engine/headless/RecordingAudio.ts";
-import type { HttpRequest, HttpPort, NativeBridge } from "../../src/engine/ports.ts";
+import type { HttpRequest, HttpPort, NativeBridge, Ports } from "../../src/engine/ports.ts";
 import type { ScriptedAdStage } from "../../src/hosts/ScriptedAdStage.ts";
 import { freshModuleGraph, PROJECT_ROOT } from "./ModuleGraphs.ts";
 
@@ -22,6 +22,11 @@ export interface BootOptions {
   native?: Pick<NativeBridge, "callStaticMethod">;
   /** The quick-game or mini-game host's object in place of the simulated host. */
   host?: object;
+  /**
+   * Asked before each file of the bundle is read (prefabs, JSON, pictures, clips), by its file name:
+   * a promise holds the read back until it settles, and a rejection fails it.
+   */
+  assetGate?: (file: string) => void | Promise<void>;
 }
 
 export interface NativeCall {
@@ -89,6 +94,23 @@ function format(value: unknown): string {
   }
 }
 
+function gateAssets(ports: Ports, gate: (file: string) => void | Promise<void>): void {
+  const through = <T>(file: string, read: () => Promise<T>) =>
+    Promise.resolve()
+      .then(() => gate(file))
+      .then(read);
+  const source = ports.assets;
+  ports.assets = {
+    resolve: (path, extensions) => source.resolve(path, extensions),
+    readText: (file) => through(file, () => source.readText(file)),
+    readPicture: (file) => through(file, () => source.readPicture(file)),
+    readPictureUrl: (url) => source.readPictureUrl(url),
+  };
+  const audio = ports.audio;
+  const load = audio.load.bind(audio);
+  audio.load = (file) => through(file, () => load(file));
+}
+
 /** Lets promise continuations and pending I/O run, as they would between two frames. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -133,6 +155,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
       analyticsBase: options.analyticsBase,
     },
   });
+  if (options.assetGate) gateAssets(platform.ports, options.assetGate);
   const http: GameDriver["http"] = [];
   const port: HttpPort = platform.ports.http;
   platform.ports.http = {
