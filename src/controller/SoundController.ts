@@ -25,6 +25,8 @@ export class SoundController extends Component {
   /** Plays the background music, looped. */
   music: AudioSource | null = null;
   data!: SoundSettings;
+  /** Counts the music requests, so that a clip still loading can tell it has been overtaken. */
+  private musicRequests = 0;
 
   override start(): void {
     this.load();
@@ -49,21 +51,29 @@ export class SoundController extends Component {
     SampleStorage.clear("Sound");
   }
 
-  /** With music on, replaces the music by that clip, looped; with music off, does nothing. */
+  /**
+   * With music on, replaces the music by that clip, looped; with music off, does nothing. A clip that
+   * arrives after a later PlayMusic or StopBGM is no longer wanted and plays nothing.
+   */
   async PlayMusic(name: string): Promise<void> {
     if (!this.data.isMusicOn || !this.music) return;
     const music = this.music;
     music.stop();
+    const request = ++this.musicRequests;
     const clip = await ResCtrl.LoadClip("sound", name);
-    if (!clip) return;
+    if (!clip || request !== this.musicRequests) return;
     music.clip = clip;
     music.loop = true;
     music.play();
   }
 
-  /** Switches the music source off; a later PlayMusic plays all the same. */
+  /** Switches the music source off and stops the music; a later PlayMusic plays all the same. */
   StopBGM(): void {
-    if (this.music) this.music.enabled = false;
+    this.musicRequests++;
+    if (!this.music) return;
+    this.music.enabled = false;
+    // The source plays while disabled too (PlayMusic after a StopBGM), and disabling it again stops nothing.
+    this.music.stop();
   }
 
   /** Follows the music switch: on, the source plays its clip again; off, all audio stops. */
@@ -73,7 +83,7 @@ export class SoundController extends Component {
       this.music.enabled = true;
       this.music.play();
     } else {
-      this.music.enabled = false;
+      this.StopBGM();
       Director.instance.audio.stopAllEffects();
     }
   }

@@ -25,8 +25,8 @@ const PICTURE_URL = /^(https?:\/\/[^/?#\s]|data:image\/[a-z0-9.+-]+;base64,)/i;
 
 /**
  * The game's assets by path (without extension) and type, each loaded once. A picture or clip that
- * cannot be loaded gives nothing; a prefab or JSON file that cannot be loaded rejects, and the next
- * request tries again.
+ * cannot be loaded gives nothing; a prefab or JSON file that cannot be loaded rejects. Either way
+ * nothing is cached, and the next request tries again.
  */
 export class AssetBundle {
   private cache = new Map<string, Promise<unknown>>();
@@ -43,7 +43,8 @@ export class AssetBundle {
     if (!promise) {
       promise = this.fetch(path, type).then(
         (asset) => {
-          this.loaded.set(key, asset);
+          if (asset === null) this.cache.delete(key);
+          else this.loaded.set(key, asset);
           return asset;
         },
         (error: unknown) => {

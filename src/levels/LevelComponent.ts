@@ -48,6 +48,8 @@ export class LevelComponent extends Component {
   target: LevelHost | null = null;
   /** The handle of the level's looping effect, null when none was started. */
   soundID: number | null = null;
+  /** Counts the looping effect's starts and stops, so that a loop still loading can tell it is unwanted. */
+  loopRequests = 0;
   /** What the level's repeating timers play when they fire. */
   call: (() => void) | null = null;
   /** The halves of the level's ping-pong, each started by the other's end. */

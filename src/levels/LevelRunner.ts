@@ -141,22 +141,25 @@ export class LevelRunner {
         return;
       }
       case "PlayEffect":
-        void SoundController.getInst()?.PlaySound(LevelRunner.effect(action.sound));
+        LevelRunner.playEffect(level, LevelRunner.effect(action.sound));
         return;
-      case "LoopEffect":
+      case "LoopEffect": {
         level.soundID = null;
-        void SoundController.getInst()?.PlaySoundByLoop(
-          LevelRunner.effect(action.sound),
-          true,
-          (handle) => (level.soundID = handle),
-        );
+        const loop = ++level.loopRequests;
+        void SoundController.getInst()?.PlaySoundByLoop(LevelRunner.effect(action.sound), true, (handle) => {
+          // A loop whose clip arrives after the level stopped its loop, or left, would play on for good.
+          if (loop === level.loopRequests && level.isValid) level.soundID = handle;
+          else SoundController.getInst()?.StopEffect(handle);
+        });
         return;
+      }
       case "StopLoopEffect":
+        level.loopRequests++;
         if (level.soundID !== null) SoundController.getInst()?.StopEffect(level.soundID);
         return;
       case "RepeatEffect": {
         const clip = LevelRunner.effect(action.sound);
-        level.call = () => void SoundController.getInst()?.PlaySound(clip);
+        level.call = () => LevelRunner.playEffect(level, clip);
         // Two callbacks of their own: a schedule of the same callback would replace the other.
         level.scheduleOnce(() => level.call?.(), action.first / 1000);
         level.schedule(() => level.call?.(), action.every / 1000);
@@ -195,6 +198,14 @@ export class LevelRunner {
         LevelRunner.switchMusic(action.music);
         return;
     }
+  }
+
+  /** A one-shot effect of the level; one whose clip arrives after the level has gone is stopped at once. */
+  private static playEffect(level: LevelComponent, clip: string): void {
+    const sound = SoundController.getInst();
+    void sound?.PlaySound(clip).then((handle) => {
+      if (!level.isValid) sound.StopEffect(handle);
+    });
   }
 
   private static effect(name: string): string {

@@ -1,6 +1,9 @@
 import { Director, JsonRecord } from "../engine/index.ts";
 import { Config } from "../platform/Config.ts";
 
+/** The keys whose write the storage has refused this run, each logged once. */
+const refusedKeys = new Set<string>();
+
 /** JSON values in local storage under the product code's prefix. */
 export class SampleStorage {
   static convKey(name: string): string {
@@ -40,7 +43,22 @@ export class SampleStorage {
   }
 
   static save(name: string, value: unknown): void {
-    Director.instance.storage.setItem(SampleStorage.convKey(name), JSON.stringify(value));
+    SampleStorage.saveText(SampleStorage.convKey(name), JSON.stringify(value));
+  }
+
+  /**
+   * A text under a key as it is, without prefix or JSON. A browser's storage throws when it is full or
+   * refused (private modes); the game then plays on without remembering, so the failure stops here,
+   * logged once per key rather than at every write.
+   */
+  static saveText(key: string, text: string): void {
+    try {
+      Director.instance.storage.setItem(key, text);
+    } catch {
+      if (refusedKeys.has(key)) return;
+      refusedKeys.add(key);
+      console.error(`存储写入失败，key:${key}`);
+    }
   }
 
   static clear(name: string): void {

@@ -46,3 +46,23 @@ test.each<[AssetType, string, object, object]>([
   writeFileSync(join(spare, "engine", file), JSON.stringify(content));
   await expect(assets.load(path, type)).resolves.toMatchObject(loaded);
 });
+
+test.each<[AssetType, string]>([
+  ["picture", "engine/dot"],
+  ["audio", "sound/click"],
+])("a %s whose load failed once is loaded at the next request, and kept from then on", async (type, path) => {
+  const { platform, director } = bootEngine();
+  let blips = 1;
+  const flaky =
+    <T>(read: (file: string) => Promise<T>) =>
+    (file: string) =>
+      blips-- > 0 ? Promise.reject(new Error("network blip")) : read(file);
+  const { assets: source, audio } = platform.ports;
+  source.readPicture = flaky(source.readPicture.bind(source));
+  audio.load = flaky(audio.load.bind(audio));
+  await expect(director.assets.load(path, type)).resolves.toBeNull();
+  expect(director.assets.get(path, type)).toBeUndefined();
+  const loaded = await director.assets.load(path, type);
+  expect(loaded).toBeTruthy();
+  await expect(director.assets.load(path, type)).resolves.toBe(loaded);
+});

@@ -1,13 +1,17 @@
 import { afterEach, expect, test } from "vitest";
-import { bootGame, type GameDriver } from "../support/driver.ts";
+import { bootGame, type BootOptions, type GameDriver } from "../support/driver.ts";
+import { startLevelOne } from "../support/levelOne.ts";
 
 type StorageModule = typeof import("../../src/utils/SampleStorage.ts");
 
 let game: GameDriver;
 afterEach(() => game.dispose());
 
-async function boot(storage: Record<string, string> = {}) {
-  game = await bootGame({ storage });
+async function boot(
+  storage: Record<string, string> = {},
+  refuseStorageWrite?: BootOptions["refuseStorageWrite"],
+) {
+  game = await bootGame({ storage, refuseStorageWrite });
   const { Config } = await game.load<typeof import("../../src/platform/Config.ts")>("src/platform/Config");
   const { SampleStorage } = await game.load<StorageModule>("src/utils/SampleStorage");
   return { key: (name: string) => `${Config.gameName}_${name}`, SampleStorage };
@@ -54,4 +58,46 @@ test("a missing value without a default becomes a stored empty record, with an e
   expect(SampleStorage.load("Nothing")).toEqual({});
   expect(game.storage.getItem(key("Nothing"))).toBe("{}");
   expect(game.logs).toContainEqual({ level: "error", text: "存储错误，key:Nothing" });
+});
+
+const refusals = (key: string) =>
+  game.logs.filter((l) => l.level === "error" && l.text === `存储写入失败，key:${key}`).length;
+
+test("a storage that refuses every write stops neither start-up nor a writer; each key is logged once", async () => {
+  const { key, SampleStorage } = await boot({}, () => true);
+  SampleStorage.save("sound", "0求婚BGM");
+  SampleStorage.save("sound", "0默认背景");
+  SampleStorage.saveText("zelko_power", "3");
+  SampleStorage.saveText("zelko_power", "4");
+  expect([game.storage.getItem(key("sound")), game.storage.getItem("zelko_power")]).toEqual([null, null]);
+  expect([refusals(key("sound")), refusals("zelko_power")]).toEqual([1, 1]);
+});
+
+test("once the storage is full, the result popup, the next level, the energy and the music switch go on", async () => {
+  let full = false;
+  const level = await startLevelOne({ platform: "", refuseStorageWrite: () => full });
+  const { road } = level;
+  game = road.game;
+  const { Director, Toggle } =
+    await game.load<typeof import("../../src/engine/index.ts")>("src/engine/index");
+  const energy = road.PowerCommond.getInstance();
+  full = true;
+  const result = await level.playToResult("an_1_2", "an_1_3", "an_1_6");
+  const before = energy.power;
+  await game.tap(result.getChildByName("win")!.getChildByName("nextBtn")!);
+  await game.until(() => !!level.player.find("Stage/Content/Level_2") && !level.mask.active, 10);
+  expect(energy.power).toBe(before - 2);
+
+  await game.tap(level.player.find("Top/setBtn")!);
+  await game.until(() => !!road.node("PopUpRoot/SettingView")?.active, 1);
+  const musicToggle = road.node("PopUpRoot/SettingView/panel/musicToggle");
+  expect(Director.instance.audio).toMatchObject({ music: "sound/0默认背景" });
+  await game.tap(musicToggle);
+  expect([musicToggle.getComponent(Toggle)!.isChecked, Director.instance.audio]).toEqual([
+    false,
+    expect.objectContaining({ music: null }),
+  ]);
+  const { Config } = await game.load<typeof import("../../src/platform/Config.ts")>("src/platform/Config");
+  expect(["UserData", "Sound"].map((name) => refusals(`${Config.gameName}_${name}`))).toEqual([1, 1]);
+  expect(refusals("zelko_power")).toBe(1);
 });

@@ -27,6 +27,11 @@ export interface BootOptions {
    * a promise holds the read back until it settles, and a rejection fails it.
    */
   assetGate?: (file: string) => void | Promise<void>;
+  /**
+   * Asked at each write to storage, by key: true makes the write throw, as a browser's storage does
+   * when it is full or refused (private modes).
+   */
+  refuseStorageWrite?: (key: string) => boolean;
 }
 
 export interface NativeCall {
@@ -156,6 +161,15 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
     },
   });
   if (options.assetGate) gateAssets(platform.ports, options.assetGate);
+  const { refuseStorageWrite } = options;
+  if (refuseStorageWrite) {
+    const setItem = platform.storage.setItem.bind(platform.storage);
+    platform.storage.setItem = (key, value) => {
+      if (refuseStorageWrite(key))
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      setItem(key, value);
+    };
+  }
   const http: GameDriver["http"] = [];
   const port: HttpPort = platform.ports.http;
   platform.ports.http = {
