@@ -65,6 +65,10 @@ const refusals = (key: string) =>
 
 test("a storage that refuses every write stops neither start-up nor a writer; each key is logged once", async () => {
   const { key, SampleStorage } = await boot({}, () => true);
+  await game.until(() => !!game.find("Canvas/UIRoot/FullScreenRoot/WelcomeView")?.active, 5);
+  expect(game.logs.filter((l) => l.level === "error").map((l) => l.text)).toContain(
+    "[VEMO_SDK] 存储写入失败，key:qk_sdk_token",
+  );
   SampleStorage.save("sound", "0求婚BGM");
   SampleStorage.save("sound", "0默认背景");
   SampleStorage.saveText("zelko_power", "3");

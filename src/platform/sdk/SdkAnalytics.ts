@@ -40,7 +40,12 @@ export class SdkAnalytics {
     if (!token && fallback) token = storage.getItem(fallback) ?? "";
     if (!token) {
       token = SdkAnalytics.newToken();
-      storage.setItem(TOKEN_KEY, token);
+      try {
+        storage.setItem(TOKEN_KEY, token);
+      } catch {
+        // A refused storage (full, private modes) must not stop the game's start: this run keeps the token.
+        SdkLog.error(`存储写入失败，key:${TOKEN_KEY}`);
+      }
     }
     SdkAnalytics.token = token;
     SdkAnalytics.AnalyLogin((error) => {
