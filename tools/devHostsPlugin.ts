@@ -2,13 +2,15 @@ import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 import type { Plugin } from "vite";
+import { SimulatedAdPictures } from "../src/hosts/quickgame/SimulatedAdPictures.ts";
 
 const CONTENT_TYPES: Record<string, string> = { ".json": "application/json", ".png": "image/png" };
 
 /**
  * The development server's stand-ins for the maker's servers, on its own origin so that the empty
  * default addresses reach them: the folder content/ as the content server, and a small analytics
- * server that accepts every record.
+ * server that accepts every record. It also serves the pictures of the simulated quick-game host's
+ * ads, as an ad network serves its own.
  */
 export function devHostsPlugin(): Plugin {
   let contentRoot = "";
@@ -23,6 +25,8 @@ export function devHostsPlugin(): Plugin {
         const path = (request.url ?? "/").split("?")[0];
         if (request.method === "GET" && path.startsWith("/game/")) {
           void serveContent(contentRoot, path, response);
+        } else if (request.method === "GET" && path.startsWith(SimulatedAdPictures.PATH)) {
+          serveAdPicture(path.slice(SimulatedAdPictures.PATH.length), response);
         } else if (request.method === "POST" && path.startsWith("/analy/")) {
           readBody(request).then((body) => answerAnalytics(path, body, uids, response), next);
         } else {
@@ -49,6 +53,12 @@ async function serveContent(root: string, path: string, response: ServerResponse
   } catch {
     response.writeHead(404).end();
   }
+}
+
+function serveAdPicture(name: string, response: ServerResponse): void {
+  const file = Object.hasOwn(SimulatedAdPictures.FILES, name) ? SimulatedAdPictures.FILES[name] : null;
+  if (file === null) return void response.writeHead(404).end();
+  response.writeHead(200, { "Content-Type": "image/png" }).end(Buffer.from(file, "base64"));
 }
 
 function readBody(request: IncomingMessage): Promise<string> {

@@ -85,7 +85,8 @@ export class DomAdStage implements AdStage {
 
   showPanel(id: string, label: string, offset: number): void {
     this.hidePanel(id);
-    const panel = this.element("div", `${label} (${offset})`, PANEL_STYLE);
+    // Read by people: a tall window's offsets carry fractions of a unit that tell nothing.
+    const panel = this.element("div", `${label} (${Math.round(offset)})`, PANEL_STYLE);
     panel.dataset.adPanel = id;
     const scale = Math.min(window.innerWidth / DESIGN.width, window.innerHeight / DESIGN.height);
     // The screens give the slot's lower edge as a distance below the centre of the design area.
@@ -170,10 +171,22 @@ export class DomAdStage implements AdStage {
     return overlay;
   }
 
+  /**
+   * A choice takes only a press that began on it: the click a browser sends after a finger's tap
+   * lands on whatever is under the finger by then, such as this overlay, opened by that very tap.
+   * A click from the keyboard has no press.
+   */
   private button(parent: HTMLElement, text: string, onPress: () => void): void {
     const button = this.element("button", text, BUTTON_STYLE);
     button.type = "button";
-    button.addEventListener("click", onPress, { once: true });
+    let pressed = false;
+    button.addEventListener("pointerdown", () => (pressed = true));
+    const press = (event: MouseEvent) => {
+      if (!pressed && event.detail !== 0) return;
+      button.removeEventListener("click", press);
+      onPress();
+    };
+    button.addEventListener("click", press);
     parent.append(button);
   }
 

@@ -22,7 +22,9 @@ export class SimulatedHosts {
       (BUILT_FOR === undefined || BUILT_FOR === "20001" || BUILT_FOR === "20002")
     ) {
       const { SimulatedQuickGameHost } = await import("./quickgame/SimulatedQuickGameHost.ts");
-      return { native: null, host: new SimulatedQuickGameHost(stage) };
+      // The page's own server serves the host's ad pictures; headless there is none.
+      const pictureServer = typeof location === "undefined" ? null : location.origin;
+      return { native: null, host: new SimulatedQuickGameHost(stage, pictureServer) };
     }
     if (platform === "20013" && (BUILT_FOR === undefined || BUILT_FOR === "20013")) {
       const { SimulatedAppController } = await import("./ios/SimulatedAppController.ts");

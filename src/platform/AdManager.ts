@@ -134,7 +134,12 @@ export class AdManager {
     }
     if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_PAUSE);
     AdManager.ADPOINTCallbackMap.set(position, done);
-    Config.CurChannelUtil?.PlayVideo(position);
+    // A channel that fails to start the video still frees the next request after the second.
+    try {
+      Config.CurChannelUtil?.PlayVideo(position);
+    } catch (error) {
+      console.error("rewarded video not started", error);
+    }
     await Config.Sleep?.(1);
     AdManager.isPlayAd = false;
   }

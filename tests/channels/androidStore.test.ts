@@ -254,6 +254,36 @@ describe("rewarded videos", () => {
     GameController.getInst()!.RewardVideoAds();
     expect(granted).toEqual(["item", "item"]);
   });
+  test("a bridge that raises on the video call leaves the request in flight for its second only", async () => {
+    const calls: string[] = [];
+    const native = {
+      callStaticMethod(_className: string, methodName: string) {
+        calls.push(methodName);
+        if (methodName === "JavaVideoAdShow") throw new Error("RewardVideoView is not ready");
+      },
+    };
+    store = await bootAndroidStore({ native });
+    const { game, MESSAGE } = store;
+    const { post } = await modules(store);
+    const { AdManager } =
+      await game.load<typeof import("../../src/platform/AdManager.ts")>("src/platform/AdManager");
+    const granted: boolean[] = [];
+    post(MESSAGE.GET_POWER_AD, (ok: boolean) => granted.push(ok));
+    await game.advance(0.9);
+    expect(AdManager.isPlayAd).toBe(true);
+    await game.advance(0.2);
+    expect(AdManager.isPlayAd).toBe(false);
+    post(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => granted.push(ok));
+    await game.advance(1.1);
+    expect([calls.filter((m) => m === "JavaVideoAdShow").length, AdManager.isPlayAd, granted]).toEqual([
+      2,
+      false,
+      [],
+    ]);
+    expect(game.logs.filter((l) => l.text.startsWith("rewarded video not started"))).toEqual(
+      Array(2).fill({ level: "error", text: "rewarded video not started RewardVideoView is not ready" }),
+    );
+  });
 });
 
 describe("the odds of the interstitials", () => {

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { SimulatedAdPictures } from "../../src/hosts/quickgame/SimulatedAdPictures.ts";
 import { devHostsPlugin } from "../../tools/devHostsPlugin.ts";
 
 // The development server's stand-ins for the content and analytics servers, over a project folder
@@ -78,6 +79,22 @@ test("the served files are the files themselves", async () => {
     BottomDistance: 10,
   });
   expect((await send("GET", "/game/zelko/share/0.png")).body).toEqual(PNG);
+});
+
+test("the simulated quick-game host's ad pictures are served as PNG files, and nothing else on their path", async () => {
+  const { PATH, FILES } = SimulatedAdPictures;
+  for (const name of [
+    ...SimulatedAdPictures.ICONS,
+    ...SimulatedAdPictures.PICTURES,
+    SimulatedAdPictures.LOGO,
+  ]) {
+    const answer = await send("GET", `${PATH}${name}?v=1`);
+    expect([name, answer.status, answer.type]).toEqual([name, 200, "image/png"]);
+    expect(answer.body).toEqual(Buffer.from(FILES[name], "base64"));
+  }
+  for (const name of ["icon-9.png", "constructor", "__proto__", "", "../GameName.json"]) {
+    expect([name, (await send("GET", PATH + name)).status]).toEqual([name, 404]);
+  }
 });
 
 test("the analytics stand-in gives each account its own user id, the same at every login", async () => {

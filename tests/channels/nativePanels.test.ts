@@ -24,8 +24,12 @@ const PNG = encodePng(4, 4, new Uint8Array(64).fill(255));
 const picture: Route = (_request, response) =>
   response.writeHead(200, { "Content-Type": "image/png" }).end(PNG);
 const PICTURES = ["icon.png", "logo.png", "a.jpg", "a.png", "a.jpeg", "a.png/b.jpg", "a.webp"];
+/** The pictures under /pics/late/ are answered only once the test opens the gate. */
+const late = { gate: Promise.resolve(), open: () => {} };
+const latePicture: Route = (...args) => void late.gate.then(() => picture(...args));
 const sdkServer = QuickGameServer.use({
   ...Object.fromEntries(PICTURES.map((name) => [`/pics/${name}`, picture])),
+  ...Object.fromEntries(["icon.png", "logo.png", "a.jpg"].map((name) => [`/pics/late/${name}`, latePicture])),
   "/pics/page.html": LocalServer.text(200, "<script>alert(1)</script>", "text/html"),
 });
 const pic = (name: string) => `${sdkServer.base}/pics/${name}`;
@@ -382,6 +386,51 @@ test("a Vivo panel fetches a fresh ad every 10 s while it is neither clicked nor
   ad.hide();
   await game.advance(30);
   expect(host.shows()).toHaveLength(3);
+});
+
+test.each([
+  ["its pictures in, to an ad without a logo or a picture", false, false],
+  ["its pictures late, to an ad without a logo or a picture", true, false],
+  ["its pictures late, to an ad with pictures of its own", true, true],
+])("a Vivo panel refreshed with %s shows the new ad's pictures or its own", async (_name, isLate, own) => {
+  late.gate = new Promise((open) => (late.open = open));
+  const first = {
+    ...adItem(1),
+    icon: pic("late/icon.png"),
+    imgUrlList: [pic("late/a.jpg")],
+    logoUrl: pic("late/logo.png"),
+  };
+  const second = own ? adItem(2, pic("a.png")) : { ...adItem(2), icon: "", imgUrlList: [], logoUrl: "" };
+  const ad = await boot(VIVO, {}, (n) => (n === 1 ? first : second));
+  const { NativeAdPictures } = await game.load<typeof import("../../src/platform/sdk/NativeAdPictures.ts")>(
+    "src/platform/sdk/NativeAdPictures",
+  );
+  await ad.show();
+  const node = panel()!;
+  const part = (name: string) => node.getChildByName(name)!;
+  if (!isLate) {
+    late.open();
+    await vi.waitFor(() => expect(pictureOf(node)).toBe(pic("late/a.jpg")));
+    await vi.waitFor(() => expect(part("logoUrl").getChildByName("text")!.active).toBe(false));
+    await vi.waitFor(() => expect(part("iconUrl").active).toBe(true));
+  }
+  await game.advance(10);
+  expect(textOf(part("title"))).toBe("title 2");
+  const looks = () => [
+    pictureOf(node),
+    pictureOf(part("logoUrl")),
+    part("logoUrl").getChildByName("text")!.active,
+    part("iconUrl").active && pictureOf(part("iconUrl")),
+  ];
+  const expected = own
+    ? [pic("a.png"), pic("logo.png"), false, pic("icon.png")]
+    : [NativeAdPictures.WHITE, NativeAdPictures.BADGE, true, false];
+  await vi.waitFor(() => expect(looks()).toEqual(expected));
+  late.open();
+  await pause();
+  await game.advance(0.02);
+  expect(looks()).toEqual(expected);
+  expect(lines("error")).toEqual([]);
 });
 
 test("a clicked Vivo ad stops refreshing and is not shown again until the refresh interval has passed", async () => {

@@ -67,6 +67,8 @@ function scriptedHost(script: {
   install?: "fails";
   portal?: "loadFails" | "showFails";
   interstitial?: "showFails";
+  /** How the host fails a rewarded video: by its error event and a rejection, or by one of these alone. */
+  video?: "createThrows" | "loadFails" | "loadRejects" | "showRejects";
 }) {
   const calls: string[] = [];
   const later = (fn: () => void) => void Promise.resolve().then(fn);
@@ -95,8 +97,25 @@ function scriptedHost(script: {
         complete?.();
       });
     },
-    createRewardedVideoAd() {
-      throw new Error("no videos here");
+    createRewardedVideoAd({ posId }) {
+      calls.push(`video ${posId}`);
+      if (script.video === "createThrows") throw new Error("no videos here");
+      const e = events();
+      return {
+        onClose: e.on("close"),
+        offClose: e.off("close"),
+        onLoad: e.on("load"),
+        offLoad: e.off("load"),
+        onError: e.on("error"),
+        offError: e.off("error"),
+        load: () => {
+          if (script.video === "loadFails") e.emit("error", noFill);
+          if (script.video === "loadFails" || script.video === "loadRejects") return Promise.reject(noFill);
+          e.emit("load");
+          return Promise.resolve();
+        },
+        show: () => (script.video === "showRejects" ? Promise.reject(noFill) : Promise.resolve()),
+      };
     },
     createInterstitialAd({ posId }) {
       calls.push(`interstitial ${posId}`);
@@ -484,6 +503,27 @@ test.each([
   ]);
   expect(lines("error")).toEqual(errors);
 });
+
+test.each([
+  [OPPO, "createThrows", [], 'OPPO激励视频错误信息: {"errMsg":"no videos here"}'],
+  [VIVO, "loadFails", ['激励视频错误信息: {"errCode":1000,"errMsg":"no fill"}'], null],
+  [VIVO, "loadRejects", ['激励视频错误信息: {"errCode":1000,"errMsg":"no fill"}'], null],
+  [VIVO, "showRejects", ['激励视频错误信息: {"errCode":1000,"errMsg":"no fill"}'], null],
+] as const)(
+  "on %s a host video that %s ends the request once, with the no-ad toast",
+  async (platform, video, errors, logged) => {
+    const host = scriptedHost({ video });
+    const road = await videoRoad(platform, { host });
+    await configured(road.sdk, platform);
+    await road.request();
+    expect([road.granted, road.toasts(), road.AdManager.isPlayAd]).toEqual([[], ["暂无广告"], false]);
+    expect(lines("error")).toEqual(errors);
+    if (logged) expect(lines("log").filter((l) => l.startsWith("OPPO激励视频错误信息"))).toEqual([logged]);
+    // The next request is not turned away: it makes a video of its own.
+    await road.request();
+    expect(host.calls.filter((c) => c.startsWith("video"))).toHaveLength(2);
+  },
+);
 
 // ---- native slots ----
 

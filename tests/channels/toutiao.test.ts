@@ -22,6 +22,8 @@ interface VideoEnding {
   close?: { isEnded: boolean };
   showFails?: HostError;
   error?: HostError;
+  /** The error comes once the video is up, not before it could start. */
+  playing?: boolean;
   granted: boolean;
   reloads: number;
   line?: string;
@@ -79,14 +81,21 @@ test.each([
     reloads: 0,
     line: "激励视频错误信息",
   },
+  {
+    ending: "an error event while it plays",
+    error: { errCode: 1001 },
+    playing: true,
+    granted: false,
+    reloads: 0,
+    line: "激励视频错误信息",
+  },
 ] satisfies VideoEnding[])("a rewarded video ended by $ending", async (c) => {
   const host = new TestMiniGameHost();
   const refills: boolean[][] = [];
   const { game, post, sound, texts, toasts } = await boot({ host });
   const video = host.last("video");
   if (c.showFails) video.failures.show = [c.showFails];
-  // The error comes before the video could start.
-  if (c.error) video.hanging.add("show");
+  if (c.error && !c.playing) video.hanging.add("show");
   post(tt!.road.MESSAGE.GET_POWER_AD, (ok: boolean) =>
     refills.push([ok, sound().isMusicOn, sound().isSoundOn]),
   );
@@ -101,6 +110,15 @@ test.each([
   expect(video.count("load") - 1).toBe(c.reloads);
   expect(toasts()).toEqual(c.granted || "close" in c ? [] : ["暂无广告"]);
   if (c.line) expect(texts().some((t) => t.startsWith(c.line!))).toBe(true);
+});
+
+test("a load that fails with no video up leaves the player's sound switches as they were", async () => {
+  const host = new TestMiniGameHost();
+  const { game, sound } = await boot({ host });
+  sound().isMusicOn = false;
+  host.last("video").fire("error", { errCode: 1001 });
+  await game.advance(0.1);
+  expect([sound().isMusicOn, sound().isSoundOn]).toEqual([false, true]);
 });
 
 test.each<[string, object | undefined, () => number, boolean]>([
@@ -279,14 +297,18 @@ test("the TouTiao build's ad events: six slots share the banner, the interstitia
 });
 
 test.each([
-  ["watched to the end", true, "watched"],
-  ["closed early", false, "closedEarly"],
-  ["without an ad to show", false, "noFill"],
+  ["watched to the end", true, "watched", null, true],
+  ["closed early", false, "closedEarly", "广告播放中途退出", true],
+  ["without an ad to show", false, "noFill", "激励视频错误信息", true],
+  ["still playing", false, "never", null, false],
 ] as const)(
   "level 1's ad-marked item with its video %s on the simulated host: judged %s",
-  async (_c, judged, outcome) => {
+  async (_c, judged, outcome, line, soundOn) => {
     level = await startLevelOne({ platform: "20006" });
     const { game } = level.road;
+    const { SoundController } = await game.load<typeof import("../../src/controller/SoundController.ts")>(
+      "src/controller/SoundController",
+    );
     game.ads.videoOutcomes.push(outcome);
     await level.answer("an_1_2");
     await level.answer("an_1_4");
@@ -294,6 +316,9 @@ test.each([
     await game.advance(10);
     expect(game.ads.shown.filter((s) => s.startsWith("video"))).toHaveLength(1);
     expect(level.result()?.active ?? false).toBe(judged);
-    expect(game.logs.some((l) => l.text.startsWith("播放激励广告报错"))).toBe(outcome === "noFill");
+    const known = ["广告播放中途退出", "激励视频错误信息", "播放激励广告报错"];
+    expect(known.filter((k) => game.logs.some((l) => l.text.startsWith(k)))).toEqual(line ? [line] : []);
+    const { isMusicOn, isSoundOn } = SoundController.getInst()!.data;
+    expect([isMusicOn, isSoundOn]).toEqual([soundOn, soundOn]);
   },
 );

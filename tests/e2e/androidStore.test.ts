@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { BrowserSession } from "../support/BrowserSession.ts";
+import { BrowserSession, VIEWPORT } from "../support/BrowserSession.ts";
 import { ANSWER, HOME, LEVEL_ONE } from "../support/levelOneTable.ts";
 
 // The development server's own build, the configured Android store channel, in Chromium: the
@@ -7,6 +7,11 @@ import { ANSWER, HOME, LEVEL_ONE } from "../support/levelOneTable.ts";
 
 const REVIVE = "Canvas/UIRoot/PopUpRoot/ResultView/fail/pt_fuhuo";
 const PLAY_TIMEOUT = 60_000;
+const CACHE = "node_modules/.vite-e2e-android";
+const POWER = "Canvas/UIRoot/FullScreenRoot/WelcomeView/power";
+const POWER_VIDEO = "Canvas/UIRoot/TipsRoot/PowerView/panel/adBtn";
+/** Half an answer button's height on the page: 80 design units on a window that fits the width. */
+const HALF_ANSWER = (80 * VIEWPORT.width) / 750;
 
 const { choices, rightAnswers, adItem, adTopic, rightOfAdTopic } = LEVEL_ONE;
 
@@ -15,7 +20,7 @@ type BridgeModule = typeof import("../../src/hosts/android/WebViewAndroidNative.
 let session: BrowserSession;
 
 beforeEach(async () => {
-  session = await BrowserSession.open("/", "node_modules/.vite-e2e-android");
+  session = await BrowserSession.open("/", CACHE);
 });
 
 afterEach(async () => {
@@ -48,7 +53,9 @@ it(
     // The settings from the development server's content: the level player's panel is drawn.
     const panel = session.page.locator('[data-ad-panel="NativeBannerAdView"]');
     const point = await tapAdItem();
-    expect(await panel.textContent()).toMatch(/^NativeBannerAdView \(\d+(\.\d+)?\)$/);
+    expect(await panel.textContent()).toMatch(/^NativeBannerAdView \(\d+\)$/);
+    // Its slot lies beneath the answer bar: the label leaves the answers in sight.
+    expect((await panel.boundingBox())!.y).toBeGreaterThanOrEqual(point.y + HALF_ANSWER);
     expect(await hitAt(point)).toBe("rewarded-video");
     await session.page.getByRole("button", { name: "watch to the end" }).click();
     // Not the right answer of its topic: the failure panel offers a revive.
@@ -68,6 +75,35 @@ it(
     expect(await session.page.evaluate((p) => window.gameProbe.tapPoint(p), REVIVE)).toBeNull();
     await tap(ANSWER + rightOfAdTopic);
     await tappable(ANSWER + choices[adTopic + 1][0]);
+    expect(session.errors).toEqual([]);
+  },
+  PLAY_TIMEOUT,
+);
+
+it(
+  "a finger's tap on the energy popup's video button leaves the video's choices to the player",
+  async () => {
+    await session.close();
+    session = await BrowserSession.open("/", CACHE, {
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    const { page } = session;
+    const fingerTap = async (point: { x: number; y: number }) => page.touchscreen.tap(point.x, point.y);
+    await fingerTap(await tappable(POWER));
+    // The popup may bring an image interstitial, which takes every tap until it goes.
+    await tappable(POWER_VIDEO);
+    await page.locator('[data-ad="image-interstitial"]').waitFor({ state: "detached" });
+    await fingerTap(await tappable(POWER_VIDEO));
+    // The browser's click that follows the touch comes a moment later, over the overlay now up.
+    await page.waitForTimeout(500);
+    const video = page.locator('[data-ad="rewarded-video"]');
+    const endings = video.getByRole("button");
+    expect(await endings.allTextContents()).toEqual(["watch to the end", "close early", "no fill"]);
+    // A tap that begins on a choice takes it.
+    const watch = (await endings.first().boundingBox())!;
+    await fingerTap({ x: watch.x + watch.width / 2, y: watch.y + watch.height / 2 });
+    await video.waitFor({ state: "detached" });
     expect(session.errors).toEqual([]);
   },
   PLAY_TIMEOUT,

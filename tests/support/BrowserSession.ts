@@ -12,6 +12,8 @@ export interface SessionOptions {
   /** The channel code of the build to serve; the development default when absent. */
   platform?: string;
   viewport?: { width: number; height: number };
+  /** A touch screen: taps go through `page.touchscreen`, as a finger's do. */
+  hasTouch?: boolean;
 }
 
 /** A page of the project served by a dev server of its own on 127.0.0.1, open in headless Chromium. */
@@ -54,6 +56,7 @@ export class BrowserSession {
     const page = await browser.newPage({
       viewport: options.viewport ?? VIEWPORT,
       deviceScaleFactor: DEVICE_SCALE,
+      hasTouch: options.hasTouch,
     });
     const session = new BrowserSession(server, browser, page);
     await page.goto(new URL(pagePath, server.resolvedUrls!.local[0]).href);

@@ -5,7 +5,10 @@ import type { HostError, RewardedVideoAd } from "./MiniGameHost.ts";
 /** The host's code for "no ad to show". */
 const NO_FILL: HostError = { errCode: 1004, errMsg: "no ad fill" };
 
-/** The host's rewarded video, played on the stage; its show settles when the player is done with it. */
+/**
+ * The host's rewarded video, played on the stage. Its show settles once the video is up; how the
+ * player ends it comes later, as a close, or as an error when there was no ad to play.
+ */
 export class SimulatedRewardedVideoAd implements RewardedVideoAd {
   private readonly loaded = new HostListeners();
   private readonly errors = new HostListeners<HostError>();
@@ -25,9 +28,13 @@ export class SimulatedRewardedVideoAd implements RewardedVideoAd {
   }
 
   show(): Promise<void> {
-    return this.stage.rewardedVideo(this.adUnitId).then((outcome) => {
-      if (outcome === "noFill") throw NO_FILL;
-      this.closed.emitLater({ isEnded: outcome === "watched" });
-    });
+    void this.stage
+      .rewardedVideo(this.adUnitId)
+      .then((outcome) =>
+        outcome === "noFill"
+          ? this.errors.emitLater(NO_FILL)
+          : this.closed.emitLater({ isEnded: outcome === "watched" }),
+      );
+    return Promise.resolve();
   }
 }

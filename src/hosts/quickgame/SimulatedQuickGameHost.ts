@@ -14,13 +14,20 @@ const NO_FILL: QuickGameAdError = { errCode: 1004, errMsg: "no ad fill" };
 const AD_TITLES = ["星星花园", "心动来信", "泡泡消消乐"];
 const AD_DESCS = ["种下一整片星空", "每一封信都会找到它的主人", "轻轻一点，烦恼全消"];
 
-/** The Oppo and Vivo quick-game host, simulated: its ads appear on the stage, its reports come later. */
+/**
+ * The Oppo and Vivo quick-game host, simulated: its ads appear on the stage, its reports come later.
+ * Its native ads name their pictures on the picture server given, the development server; without
+ * one they come without pictures.
+ */
 export class SimulatedQuickGameHost implements QuickGameHost {
   /** A fresh install has no desktop shortcut. */
   private shortcutInstalled = false;
   private nativeAdsServed = 0;
 
-  constructor(private readonly stage: AdStage) {}
+  constructor(
+    private readonly stage: AdStage,
+    private readonly pictureServer: string | null,
+  ) {}
 
   hasShortcutInstalled(options: { success?: (installed: boolean) => void; complete?: () => void }): void {
     void Promise.resolve().then(() => {
@@ -106,13 +113,14 @@ export class SimulatedQuickGameHost implements QuickGameHost {
       offError: errors.remove,
       load: () => {
         const n = this.nativeAdsServed++;
+        const { ICONS, PICTURES, LOGO } = SimulatedAdPictures;
         const item = {
           adId: `${adUnitId}-${n + 1}`,
           title: AD_TITLES[n % AD_TITLES.length],
           desc: AD_DESCS[n % AD_DESCS.length],
-          icon: SimulatedAdPictures.ICONS[n % SimulatedAdPictures.ICONS.length],
-          imgUrlList: [SimulatedAdPictures.PICTURES[n % SimulatedAdPictures.PICTURES.length]],
-          logoUrl: n % 2 === 0 ? SimulatedAdPictures.LOGO : "",
+          icon: this.picture(ICONS[n % ICONS.length]),
+          imgUrlList: [this.picture(PICTURES[n % PICTURES.length])],
+          logoUrl: n % 2 === 0 ? this.picture(LOGO) : "",
         };
         return loaded.emitLater({ adList: [item] });
       },
@@ -120,5 +128,9 @@ export class SimulatedQuickGameHost implements QuickGameHost {
       reportAdClick: () => {},
       destroy: () => {},
     };
+  }
+
+  private picture(name: string): string {
+    return this.pictureServer === null ? "" : this.pictureServer + SimulatedAdPictures.PATH + name;
   }
 }

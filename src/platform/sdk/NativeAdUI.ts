@@ -43,8 +43,9 @@ function pictureNode(name: string, width: number, height: number) {
   return { node, sprite };
 }
 
-/** Sets a built-in picture unless the sprite got one of its own meanwhile. */
+/** Puts a built-in picture back, unless the sprite gets one of its own meanwhile. */
 function withDefault(sprite: Sprite, picture: string): void {
+  sprite.spriteFrame = null;
   NativeAdPictures.load(picture).then(
     (loaded) => {
       if (sprite.isValid && !sprite.spriteFrame) sprite.spriteFrame = loaded;
@@ -69,6 +70,8 @@ export class NativeAdUI {
   readonly desc: Label;
   readonly icon: Sprite;
   readonly onLookAd: () => void;
+  /** Counts the shows: a picture lands only on the show that asked for it. */
+  private shows = 0;
 
   constructor(onClick: (() => void) | null, height = 252) {
     const panel = new EngineNode("NativeAdUI");
@@ -141,6 +144,7 @@ export class NativeAdUI {
     pixelHeight = 0,
   ): void {
     const panel = this.node;
+    const showing = ++this.shows;
     panel.active = true;
     this.title.string = title;
     this.desc.string = desc;
@@ -149,7 +153,7 @@ export class NativeAdUI {
     // A sprite without a picture would draw a plain box: the icon shows once its picture is in.
     icon.active = false;
     if (iconUrl) {
-      this.load(iconUrl, "", (picture) => {
+      this.load(iconUrl, "", showing, (picture) => {
         this.icon.spriteFrame = picture;
         icon.width = 75;
         icon.height = 75;
@@ -162,17 +166,19 @@ export class NativeAdUI {
     const badgeText = logo.getChildByName("text")!;
     logo.width = 70;
     logo.height = 30;
+    // The badge and its text until this ad's logo is in: the earlier ad's is not this one's.
+    badgeText.active = true;
+    withDefault(this.logoUrl, NativeAdPictures.BADGE);
     if (logoUrl) {
-      this.load(logoUrl, "logo error: ", (picture) => {
+      this.load(logoUrl, "logo error: ", showing, (picture) => {
         badgeText.active = false;
         this.logoUrl.spriteFrame = picture;
       });
-    } else {
-      badgeText.active = true;
     }
 
+    withDefault(this.imageUrl, NativeAdPictures.WHITE);
     if (imageUrl) {
-      this.load(pictureAddress(imageUrl), "img error: ", (picture) => {
+      this.load(pictureAddress(imageUrl), "img error: ", showing, (picture) => {
         this.imageUrl.spriteFrame = picture;
         panel.width = width;
         panel.height = height;
@@ -212,15 +218,15 @@ export class NativeAdUI {
 
   /**
    * Loads a host's picture for a part of the panel, over http(s) only: an ad item's address is the
-   * host's word, not ours. A panel taken down meanwhile takes nothing.
+   * host's word, not ours. A panel taken down or shown again meanwhile takes nothing.
    */
-  private load(url: string, failure: string, use: (picture: Picture) => void): void {
+  private load(url: string, failure: string, showing: number, use: (picture: Picture) => void): void {
     const loading = HOST_PICTURE.test(url)
       ? Director.instance.assets.loadPictureUrl(url)
       : Promise.reject(new Error(`not a picture address: ${url.slice(0, 40)}`));
     loading.then(
       (picture) => {
-        if (this.node.isValid) use(picture);
+        if (this.node.isValid && showing === this.shows) use(picture);
       },
       (error: unknown) => (failure ? SdkLog.error(failure, error) : SdkLog.error(error)),
     );

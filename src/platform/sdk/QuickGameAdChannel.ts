@@ -69,28 +69,44 @@ export abstract class QuickGameAdChannel {
     });
   }
 
-  /** A new host video for every request. */
+  /**
+   * A new host video for every request. A host may fail it by its error event, by rejecting `load`
+   * or `show`, or by throwing; the request hears of the first of these only.
+   */
   private createRewardedVideo(id: string): void {
-    const video = this.host.createRewardedVideoAd({ posId: id });
-    this.videoAd = video;
+    let video: QuickGameRewardedVideoAd | null = null;
+    let failed = false;
     const onClose = (res?: { isEnded?: boolean }) => {
       this.video_callback?.(!res || res.isEnded === true);
-      video.offClose(onClose);
-      video.offLoad(onLoad);
+      video?.offClose(onClose);
+      video?.offLoad(onLoad);
     };
     const onLoad = () => {
-      if (this.bCallvideo) video.show().catch(() => {});
+      if (this.bCallvideo) video?.show().catch(onError);
     };
-    const onError = (error: QuickGameAdError) => {
+    const onError = (reason: unknown) => {
+      if (failed) return;
+      failed = true;
+      const error = adError(reason);
       this.logVideoError(JSON.stringify(error));
       this.onErrorCallback?.(error);
-      video.offClose(onClose);
-      video.offLoad(onLoad);
+      video?.offClose(onClose);
+      video?.offLoad(onLoad);
     };
-    video.onClose(onClose);
-    video.onError(onError);
-    video.onLoad(onLoad);
-    // A failed load or show is reported through the error handler.
-    video.load().catch(() => {});
+    try {
+      video = this.host.createRewardedVideoAd({ posId: id });
+      this.videoAd = video;
+      video.onClose(onClose);
+      video.onError(onError);
+      video.onLoad(onLoad);
+      video.load().catch(onError);
+    } catch (error) {
+      onError(error);
+    }
   }
+}
+
+/** What a host threw, as the host reports its errors. */
+function adError(reason: unknown): QuickGameAdError {
+  return reason instanceof Error ? { errMsg: reason.message } : (reason as QuickGameAdError);
 }

@@ -41,6 +41,8 @@ export class H5TouTiaoChannel extends ChannelUtil {
   override bannerId: string = TouTiaoAdID.Banner_ID;
   override insertId: string = TouTiaoAdID.Insert_ID;
   override videoAd: RewardedVideoAd | null = null;
+  /** From a show that started to the video's end: only then has the game muted itself for it. */
+  private videoOnScreen = false;
   override bannerAd: BannerAd | null = null;
   override insertAd: InterstitialAd | null = null;
   bannerShowTop = 0;
@@ -206,16 +208,23 @@ export class H5TouTiaoChannel extends ChannelUtil {
       console.log("激励视频错误信息", error);
       Config.ShowTip?.(NO_AD);
       AdManager.NotifyVideo(this.adPosition, false);
+      // A video that fails once it is up ends like a closed one: the sound it took comes back.
+      if (this.videoOnScreen) this.videoEnded();
     });
     video.onClose((result) => {
       // A host that passes nothing has played the video to its end.
       const watched = !result || result.isEnded === true;
       if (!watched) console.log("广告播放中途退出");
       AdManager.NotifyVideo(this.adPosition, watched);
-      AdManager.VideoAdStop?.();
+      this.videoEnded();
       this.loadVideo(video);
     });
     this.loadVideo(video);
+  }
+
+  private videoEnded(): void {
+    this.videoOnScreen = false;
+    AdManager.VideoAdStop?.();
   }
 
   private loadVideo(video: RewardedVideoAd): void {
@@ -227,7 +236,10 @@ export class H5TouTiaoChannel extends ChannelUtil {
     console.log("进入头条播放视频！");
     const video = this.videoAd;
     video?.show().then(
-      () => AdManager.VideoAdShow?.(),
+      () => {
+        this.videoOnScreen = true;
+        AdManager.VideoAdShow?.();
+      },
       (error: HostError) => {
         AdManager.VideoAdStop?.();
         AdManager.NotifyVideo(this.adPosition, false);
