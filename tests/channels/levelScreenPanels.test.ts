@@ -3,6 +3,7 @@ import type { EngineNode } from "../../src/engine/index.ts";
 import type { AdSdkManager } from "../../src/platform/sdk/AdSdkManager.ts";
 import { bootPages, type Pages } from "../support/bootPages.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
+import { worldRect, type Rect } from "../support/worldRect.ts";
 
 // On the quick-game builds the SDK lays every native panel along the bottom of the screen, whatever
 // slot asked for it. The level screen keeps its answers and its top bar clear of the panels and of
@@ -15,19 +16,7 @@ const OPPO = "20002";
 const VIVO = "20001";
 const PLAYER = "MapRoot/LevelMapView";
 
-type Box = { left: number; bottom: number; right: number; top: number };
-
-/** Where the node's content rectangle lies in world space. */
-function worldBox(node: EngineNode): Box {
-  const m = node.getWorldMatrix();
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
-  const a = m.apply(left, bottom);
-  const b = m.apply(left + node.width, bottom + node.height);
-  return { left: a.x, bottom: a.y, right: b.x, top: b.y };
-}
-
-const overlap = (a: Box, b: Box) =>
+const overlap = (a: Rect, b: Rect) =>
   a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
 
 let road: Pages;
@@ -53,9 +42,9 @@ async function coveredByPanel(): Promise<string[]> {
   const targets = [...answers, player.find("Top")!];
   const covers = [panel, panel.getChildByName("lookNode")!];
   // Measured on screen: the panel stands on the window's bottom edge or above it.
-  expect(worldBox(panel).bottom).toBeGreaterThanOrEqual(0);
+  expect(worldRect(panel).bottom).toBeGreaterThanOrEqual(0);
   return covers.flatMap((cover) =>
-    targets.filter((t) => overlap(worldBox(cover), worldBox(t))).map((t) => `${cover.name} over ${t.name}`),
+    targets.filter((t) => overlap(worldRect(cover), worldRect(t))).map((t) => `${cover.name} over ${t.name}`),
   );
 }
 

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, test } from "vitest";
-import type { EngineNode } from "../../src/engine/index.ts";
 import { startLevelOne, type LevelOne } from "../support/levelOne.ts";
+import { worldRect, type Rect } from "../support/worldRect.ts";
 
 // The canvas fits the width on phones and the height on pads, so the visible area is the 750 x 1334
 // design grown in one direction; the screens must fill it, whatever its shape.
-
-type Rect = { left: number; bottom: number; right: number; top: number };
 
 const SHAPES = [
   { shape: "a tall phone", window: { width: 360, height: 800 }, visible: [750, (800 * 750) / 360] },
@@ -16,16 +14,6 @@ const SHAPES = [
 const BAR_MARGIN = 2;
 
 const PLAYER = "MapRoot/LevelMapView";
-
-/** Where the node's content rectangle lies in world space (y up from the bottom-left of the window). */
-function worldRect(node: EngineNode): Rect {
-  const m = node.getWorldMatrix();
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
-  const a = m.apply(left, bottom);
-  const b = m.apply(left + node.width, bottom + node.height);
-  return { left: a.x, bottom: a.y, right: b.x, top: b.y };
-}
 
 /** The rectangle, or any of its sides, up to rounding. */
 const near = (rect: Partial<Rect>) =>
