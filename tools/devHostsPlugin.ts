@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
 import type { Plugin } from "vite";
 import { SimulatedAdPictures } from "../src/hosts/quickgame/SimulatedAdPictures.ts";
+import { SIMULATED_AD_PICTURE_FILES } from "./simulatedAdPictureFiles.ts";
 
 const CONTENT_TYPES: Record<string, string> = { ".json": "application/json", ".png": "image/png" };
 
@@ -56,7 +57,7 @@ async function serveContent(root: string, path: string, response: ServerResponse
 }
 
 function serveAdPicture(name: string, response: ServerResponse): void {
-  const file = Object.hasOwn(SimulatedAdPictures.FILES, name) ? SimulatedAdPictures.FILES[name] : null;
+  const file = Object.hasOwn(SIMULATED_AD_PICTURE_FILES, name) ? SIMULATED_AD_PICTURE_FILES[name] : null;
   if (file === null) return void response.writeHead(404).end();
   response.writeHead(200, { "Content-Type": "image/png" }).end(Buffer.from(file, "base64"));
 }

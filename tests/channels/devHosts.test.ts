@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { SimulatedAdPictures } from "../../src/hosts/quickgame/SimulatedAdPictures.ts";
+import { SIMULATED_AD_PICTURE_FILES } from "../../tools/simulatedAdPictureFiles.ts";
 import { devHostsPlugin } from "../../tools/devHostsPlugin.ts";
 
 // The development server's stand-ins for the content and analytics servers, over a project folder
@@ -82,7 +83,7 @@ test("the served files are the files themselves", async () => {
 });
 
 test("the simulated quick-game host's ad pictures are served as PNG files, and nothing else on their path", async () => {
-  const { PATH, FILES } = SimulatedAdPictures;
+  const { PATH } = SimulatedAdPictures;
   for (const name of [
     ...SimulatedAdPictures.ICONS,
     ...SimulatedAdPictures.PICTURES,
@@ -90,7 +91,7 @@ test("the simulated quick-game host's ad pictures are served as PNG files, and n
   ]) {
     const answer = await send("GET", `${PATH}${name}?v=1`);
     expect([name, answer.status, answer.type]).toEqual([name, 200, "image/png"]);
-    expect(answer.body).toEqual(Buffer.from(FILES[name], "base64"));
+    expect(answer.body).toEqual(Buffer.from(SIMULATED_AD_PICTURE_FILES[name], "base64"));
   }
   for (const name of ["icon-9.png", "constructor", "__proto__", "", "../GameName.json"]) {
     expect([name, (await send("GET", PATH + name)).status]).toEqual([name, 404]);
