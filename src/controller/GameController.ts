@@ -84,9 +84,8 @@ export class GameController extends Component {
       const page = await UIPage.ShowPage(name, true);
       if (page) page.node.active = false;
     }
-    // Not awaited; a popup that cannot load is logged like a failed step, and the game goes on.
-    for (const name of ["PowerView", "SettingView", "ResultView"])
-      UIPage.ShowPage(name, false).catch((error: unknown) => console.error(error));
+    // Not awaited: a popup that cannot load is logged, and the game goes on.
+    for (const name of ["PowerView", "SettingView", "ResultView"]) UIPage.request(name, false);
   }
 
   /** The game's own analytics login, then the hooks other parts call, once everything is up. */
@@ -112,10 +111,7 @@ export class GameController extends Component {
 
   /** A toast asked for while the toast page is still loading is turned away, like any early request. */
   private static toast(text: string, icon?: string): void {
-    UIPage.ShowPage<Toast>("ToastView", true).then(
-      (toast) => toast?.ShowMsg(text, icon),
-      (refused: unknown) => console.warn(refused),
-    );
+    UIPage.request<Toast>("ToastView", true, (toast) => toast.ShowMsg(text, icon));
   }
 
   /** The native part reaches the game only through the three methods it is known to call. */

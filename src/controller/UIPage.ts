@@ -63,6 +63,9 @@ const LAYER_PATHS: Partial<Record<UIType, string>> = {
  * The base of every page, and the page manager: each page is loaded once from its prefab, put on
  * its layer, and from then on only shown and hidden.
  */
+/** What a request for a page still loading is turned away with. */
+const STILL_LOADING = "pageComp 已经在加载";
+
 export class UIPage extends Component {
   private static readonly registry = new Map<string, PageEntry>(
     [
@@ -98,7 +101,7 @@ export class UIPage extends Component {
     }
     if (page.bloading) {
       console.log("已经在加载" + name);
-      throw "pageComp 已经在加载";
+      throw STILL_LOADING;
     }
     page.bloading = true;
     let comp = UIPage.cache.get(name);
@@ -122,6 +125,17 @@ export class UIPage extends Component {
     console.log("zindex", page.zIndex, comp.node.name);
     page.bloading = false;
     return comp as T;
+  }
+
+  /**
+   * `ShowPage` for a caller that goes on without waiting, then `then` with the page. A request turned
+   * away because the page is still loading does nothing but a warning; a page that cannot load, or a
+   * `then` that fails, is logged as an error.
+   */
+  static request<T extends UIPage = UIPage>(name: string, show = true, then?: (page: T) => unknown): void {
+    UIPage.ShowPage<T>(name, show)
+      .then((page) => (page ? then?.(page) : undefined))
+      .catch((error: unknown) => (error === STILL_LOADING ? console.warn(error) : console.error(error)));
   }
 
   static ShowPageWithInst(

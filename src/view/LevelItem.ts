@@ -32,16 +32,14 @@ export class LevelItem extends Component {
 
   onclickItem(): void {
     if (this.lockTag?.active) {
-      void UIPage.ShowPage<ToastView>("ToastView", true).then((toast) => toast?.ShowMsg("请依次解锁关卡"));
+      UIPage.request<ToastView>("ToastView", true, (toast) => toast.ShowMsg("请依次解锁关卡"));
       return;
     }
     if (!PowerCommond.getInstance().addPower(-2)) return;
     const id = Number(this.node.name);
     const order_number = this.serialNumber;
-    void UIPage.ShowPage<LevelMapView>("LevelMapView", true).then((player) =>
-      player?.ShowUI({ id, order_number }),
-    );
-    void UIPage.ShowPage("LevelView", false);
+    UIPage.request<LevelMapView>("LevelMapView", true, (player) => player.ShowUI({ id, order_number }));
+    UIPage.request("LevelView", false);
     if (Config.IsOV || Config.IsAndroidOppo) {
       EventManager.getInstance().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
     }

@@ -382,14 +382,12 @@ export class LevelMapView extends UIPage implements LevelHost {
 
   onPwerUI(): void {
     this.unscheduleAllCallbacks();
-    void UIPage.ShowPage<UIPage & { ShowUI(claim?: boolean): void }>("PowerView", true).then((page) =>
-      page?.ShowUI(),
-    );
+    UIPage.request<UIPage & { ShowUI(claim?: boolean): void }>("PowerView", true, (page) => page.ShowUI());
   }
 
   onClickSetBtn(): void {
     this.unscheduleAllCallbacks();
-    void UIPage.ShowPage<UIPage & { ShowUI(): void }>("SettingView", true).then((page) => page?.ShowUI());
+    UIPage.request<UIPage & { ShowUI(): void }>("SettingView", true, (page) => page.ShowUI());
   }
 
   // ---- replay, revive, next level and leaving ----
@@ -443,20 +441,20 @@ export class LevelMapView extends UIPage implements LevelHost {
 
   /** Both ways on from the result leave no popup over the next screen. */
   private hidePopups(): void {
-    void UIPage.ShowPage("PowerView", false);
+    UIPage.request("PowerView", false);
     ResultView.inst?.HideUI();
   }
 
   xuanguanBtn(): void {
     if (Config.IsTouTiao) this.post(MESSAGE.RECORD_VIDEO_END);
-    void UIPage.ShowPage<UIPage & { ShowUI(): void }>("LevelView", true).then((page) => page?.ShowUI());
+    UIPage.request<UIPage & { ShowUI(): void }>("LevelView", true, (page) => page.ShowUI());
     if (this.levelCfg) this.AssetRelease(this.levelCfg.id);
     this.HideUI();
     if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.CHAPING_AD);
   }
 
   backWelcomeView(): void {
-    void UIPage.ShowPage<UIPage & { ShowUI(): void }>("WelcomeView", true).then((page) => page?.ShowUI());
+    UIPage.request<UIPage & { ShowUI(): void }>("WelcomeView", true, (page) => page.ShowUI());
     if (this.levelCfg) this.AssetRelease(this.levelCfg.id);
     this.HideUI();
   }

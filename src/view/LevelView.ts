@@ -84,9 +84,9 @@ export class LevelView extends UIPage {
   }
 
   onBack2welcomeView(): void {
-    void UIPage.ShowPage<WelcomeView>("WelcomeView", true).then((page) => page?.ShowUI());
+    UIPage.request<WelcomeView>("WelcomeView", true, (page) => page.ShowUI());
     if (Config.IsOV || Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDEXUANGUAN_AD);
-    void UIPage.ShowPage("LevelView", false);
+    UIPage.request("LevelView", false);
     if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.CHAPING_AD);
   }
 }

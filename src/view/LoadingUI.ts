@@ -21,10 +21,7 @@ export class LoadingUI extends UIPage {
       .call(() => {
         if (value !== 1) return;
         // A home page that cannot load ends start-up here: the bar stays and the error is logged.
-        UIPage.ShowPage("WelcomeView", true).then(
-          () => this.HideUI(),
-          (error: unknown) => console.error(error),
-        );
+        UIPage.request("WelcomeView", true, () => this.HideUI());
       })
       .start();
   }

@@ -108,7 +108,7 @@ export class ResultView extends UIPage {
   }
 
   onNextplay(): void {
-    void UIPage.ShowPage<LevelMapView>("LevelMapView", true).then((player) => player?.nextlvl());
+    UIPage.request<LevelMapView>("LevelMapView", true, (player) => player.nextlvl());
   }
 
   async onReplay(): Promise<void> {
@@ -134,7 +134,7 @@ export class ResultView extends UIPage {
   }
 
   onClose(): void {
-    void UIPage.ShowPage<LevelMapView>("LevelMapView", false).then((player) => player?.backWelcomeView());
+    UIPage.request<LevelMapView>("LevelMapView", false, (player) => player.backWelcomeView());
     this.HideUI();
   }
 
@@ -165,7 +165,7 @@ export class ResultView extends UIPage {
 
   /** Shows the (cached) level player at once and runs one of its operations under its mask. */
   private async withPlayer(operation: (player: LevelMapView) => Promise<void>): Promise<void> {
-    void UIPage.ShowPage("LevelMapView", true);
+    UIPage.request("LevelMapView", true);
     const player = LevelMapView.inst;
     if (!player) return;
     if (player.mask) player.mask.active = true;

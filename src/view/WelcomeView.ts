@@ -104,7 +104,7 @@ export class WelcomeView extends UIPage {
     PowerDisplay.bind(this.powerNum, this.powerTime);
     power.tipEvents.push((text) => {
       if (text === "nopower") {
-        void UIPage.ShowPage<PowerView>("PowerView", true).then((page) => page?.ShowUI(false));
+        UIPage.request<PowerView>("PowerView", true, (page) => page.ShowUI(false));
         return;
       }
       const n = Number(text);
@@ -117,25 +117,25 @@ export class WelcomeView extends UIPage {
     if (!PowerCommond.getInstance().addPower(-2)) return;
     const lvlMax = storedLvlMax();
     console.log("lvlMax", lvlMax);
-    void UIPage.ShowPage<LevelMapView>("LevelMapView", true).then((player) =>
-      player?.ShowUI({ id: lvlMax, order_number: lvlMax }),
+    UIPage.request<LevelMapView>("LevelMapView", true, (player) =>
+      player.ShowUI({ id: lvlMax, order_number: lvlMax }),
     );
     this.HideUI();
   }
 
   onClickLevelView(): void {
-    void UIPage.ShowPage<LevelView>("LevelView", true).then((page) => {
-      page?.ShowUI();
+    UIPage.request<LevelView>("LevelView", true, (page) => {
+      page.ShowUI();
       this.HideUI();
     });
   }
 
   onPwerUI(): void {
-    void UIPage.ShowPage<PowerView>("PowerView", true).then((page) => page?.ShowUI());
+    UIPage.request<PowerView>("PowerView", true, (page) => page.ShowUI());
   }
 
   onClickSetBtn(): void {
-    void UIPage.ShowPage<SettingView>("SettingView", true).then((page) => page?.ShowUI());
+    UIPage.request<SettingView>("SettingView", true, (page) => page.ShowUI());
   }
 
   ClickMoreGame(): void {

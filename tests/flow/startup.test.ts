@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import { bootGame, type GameDriver } from "../support/driver.ts";
+import { holdReads } from "../support/heldReads.ts";
 
 type Engine = typeof import("../../src/engine/index.ts");
 
@@ -83,3 +84,15 @@ test.each([
     expect(game.find("Canvas/LoadingUI")!.active).toBe(!homeOpens);
   },
 );
+
+test("a popup asked for while it is still loading turns the tap away with a warning; once in, it opens", async () => {
+  const popup = holdReads("PowerView.prefab.json");
+  game = await bootGame({ platform: "", assetGate: popup.gate });
+  await game.until(() => !!home()?.active, 5);
+  await game.tap("Canvas/UIRoot/FullScreenRoot/WelcomeView/power");
+  expect(game.logs.filter((l) => l.level === "warn").map((l) => l.text)).toContain("pageComp 已经在加载");
+  popup.release();
+  await game.until(() => !!game.find("Canvas/UIRoot/TipsRoot/PowerView"), 5);
+  await game.tap("Canvas/UIRoot/FullScreenRoot/WelcomeView/power");
+  expect(game.find("Canvas/UIRoot/TipsRoot/PowerView")!.active).toBe(true);
+});
