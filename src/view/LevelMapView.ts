@@ -473,7 +473,10 @@ export class LevelMapView extends UIPage implements LevelHost {
   private releaseLevel(record: LevelRecord): void {
     const node = this.Content?.getChildByName(`Level_${this.prefabNumber(record)}`);
     if (!node) return;
-    if (record.id === 3) (node.getComponent("Level_3") as unknown as LevelScript | null)?.Stop_xiayu?.();
+    const script = node.getComponent(`Level_${this.prefabNumber(record)}`) as unknown as LevelScript | null;
+    if (record.id === 3) script?.Stop_xiayu?.();
+    // Until the next level's opening has ended, a replay from the menu finds no script of one that is gone.
+    if (script === this.CurLevelS) this.CurLevelS = null;
     node.destroy();
   }
 

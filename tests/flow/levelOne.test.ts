@@ -164,6 +164,11 @@ test("a next level that cannot load keeps its mask, but the menu still leads hom
   expect([level.mask.active, level.player.find("Stage/Content")!.children.length]).toEqual([true, 0]);
   await game.tap(level.player.find("Top/menuBtn")!);
   expect(menu.active).toBe(true);
+  // A replay has no level to play: level 1's buttons must not come back over the empty screen.
+  await game.tap(menu.find("panel/replayBtn")!);
+  await game.advance(1);
+  expect(level.player.find("Botton/ButtonBar")!.children.some((b) => b.active)).toBe(false);
+  await game.tap(level.player.find("Top/menuBtn")!);
   await game.tap(menu.find("panel/homeBtn")!);
   await game.advance(0.5);
   expect([level.road.node("FullScreenRoot/WelcomeView").active, level.player.active]).toEqual([true, false]);
