@@ -59,13 +59,13 @@ const LAYER_PATHS: Partial<Record<UIType, string>> = {
   [UIType.Tips]: "Canvas/UIRoot/TipsRoot",
 };
 
+/** What a request for a page still loading is turned away with. */
+const STILL_LOADING = "pageComp 已经在加载";
+
 /**
  * The base of every page, and the page manager: each page is loaded once from its prefab, put on
  * its layer, and from then on only shown and hidden.
  */
-/** What a request for a page still loading is turned away with. */
-const STILL_LOADING = "pageComp 已经在加载";
-
 export class UIPage extends Component {
   private static readonly registry = new Map<string, PageEntry>(
     [
