@@ -80,6 +80,8 @@ export class UIPage extends Component {
     ].map((e) => [e.pageName, e]),
   );
   private static readonly cache = new Map<string, UIPage>();
+  /** The first load of each page under way, for the roads that wait for it rather than turn away. */
+  private static readonly loads = new Map<string, Promise<unknown>>();
   private static layers: Map<UIType, EngineNode | null> | null = null;
 
   m_name = "";
@@ -108,14 +110,18 @@ export class UIPage extends Component {
     if (comp) {
       UIPage.ShowPageWithInst(name, comp, data, page.uiType, page.uiMode, show);
     } else {
+      const load = ResCtrl.LoadAsset(page.foldername, page.subfoldername, name);
+      UIPage.loads.set(name, load);
       try {
-        const node = await ResCtrl.LoadAsset(page.foldername, page.subfoldername, name);
+        const node = await load;
         const found = node.getComponent(name);
         if (!(found instanceof UIPage)) throw new Error(`prefab ${name} has no page component ${name}`);
         comp = found;
       } catch (error) {
         page.bloading = false;
         throw error;
+      } finally {
+        UIPage.loads.delete(name);
       }
       UIPage.cache.set(name, comp);
       UIPage.AnchorUIGameObject(comp, page.uiType);
@@ -136,6 +142,20 @@ export class UIPage extends Component {
     UIPage.ShowPage<T>(name, show)
       .then((page) => (page ? then?.(page) : undefined))
       .catch((error: unknown) => (error === STILL_LOADING ? console.warn(error) : console.error(error)));
+  }
+
+  /**
+   * `ShowPage` for a road that awaits the page and must go on whatever comes: a page still loading is
+   * waited for, and one that cannot load is logged and answered with null.
+   */
+  static async whenReady<T extends UIPage = UIPage>(name: string, show = true): Promise<T | null> {
+    try {
+      await UIPage.loads.get(name)?.catch(() => {});
+      return await UIPage.ShowPage<T>(name, show);
+    } catch (error) {
+      console.error(error);
+      return null;
+    }
   }
 
   static ShowPageWithInst(
@@ -182,6 +202,23 @@ export class UIPage extends Component {
 
   HideUI(): void {
     this.node.active = false;
+  }
+
+  /**
+   * Asks for a rewarded video and runs `action` on its grant, once, and only while `stands` says that
+   * what asked for it is still there: a host can answer seconds later, after the player moved on.
+   */
+  protected askVideo(id: MESSAGE, stands: () => boolean, action: () => void): void {
+    let answered = false;
+    this.post(id, (ok: boolean) => {
+      if (!ok) return;
+      if (answered || !stands()) {
+        console.log("视频奖励已过时，不再处理");
+        return;
+      }
+      answered = true;
+      action();
+    });
   }
 
   /** Pages ask for their ads, and tell of their shows and hides, through the event bus. */

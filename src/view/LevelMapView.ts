@@ -68,6 +68,8 @@ export class LevelMapView extends UIPage implements LevelHost {
   bInit = false;
   /** Arms the inner-thoughts timer; empty until the first opening has ended. */
   timeCall: (() => void) | null = null;
+  /** Counts each showing of the answer buttons and each judge, so that a late video grant knows its tap is past. */
+  private answerRound = 0;
 
   override onLoad(): void {
     LevelMapView.inst = this;
@@ -113,6 +115,8 @@ export class LevelMapView extends UIPage implements LevelHost {
     const number = this.prefabNumber(record);
     const level = await ResCtrl.LoadAsset("prefabs", "level", `Level_${number}`).catch((error: unknown) => {
       this.maskTopBar(false);
+      // The menu is all there is now: closing it must not bring thoughts over an empty screen.
+      this.timeCall = null;
       throw error;
     });
     this.Content?.insertChild(level, 0);
@@ -188,6 +192,7 @@ export class LevelMapView extends UIPage implements LevelHost {
 
   /** Shows a topic's answer buttons, all together once every picture has loaded. */
   async RefreshBtnIcon(count: number, names: string[]): Promise<void> {
+    this.answerRound++;
     const bar = this.LayoutBtn[0]?.parent;
     if (bar) bar.active = true;
     for (const button of this.LayoutBtn) {
@@ -244,9 +249,9 @@ export class LevelMapView extends UIPage implements LevelHost {
   OnClickLayoutBtn(button: EngineNode): void {
     const badge = button.getChildByName("ui_09")?.active || button.getChildByName("zijie_ui1")?.active;
     if (badge && (Config.IsOV || Config.IsTouTiao || Config.IsAndroidOppo)) {
-      this.post(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
-        if (ok) void this.judge(button);
-      });
+      const round = this.answerRound;
+      const stands = () => this.node.activeInHierarchy && round === this.answerRound && !this.mask?.active;
+      this.askVideo(MESSAGE.LevelMapView_VIDEO_AD, stands, () => void this.judge(button));
       return;
     }
     void this.judge(button);
@@ -269,6 +274,7 @@ export class LevelMapView extends UIPage implements LevelHost {
   }
 
   private async judge(button: EngineNode): Promise<void> {
+    this.answerRound++;
     this.unscheduleAllCallbacks();
     const topic = this.curTopic;
     this.show(this.mask, true);
@@ -326,7 +332,7 @@ export class LevelMapView extends UIPage implements LevelHost {
   }
 
   private async openResult(info: ResultInfo): Promise<void> {
-    const result = await UIPage.ShowPage<ResultView>("ResultView", true);
+    const result = await UIPage.whenReady<ResultView>("ResultView", true);
     result?.ShowUI(info);
   }
 
@@ -335,8 +341,10 @@ export class LevelMapView extends UIPage implements LevelHost {
   /** Each arming is a schedule of its own; the first to run cancels them all. */
   private armMentalTimer(): void {
     const run = () => {
-      this.show(this.MentalActivityUI, true);
       this.unscheduleAllCallbacks();
+      // Left for another page, the player has no thoughts to show and no slot to ask for.
+      if (!this.node.activeInHierarchy) return;
+      this.show(this.MentalActivityUI, true);
       this.postMenuSlot();
     };
     this.schedule(run, 20);
@@ -393,6 +401,8 @@ export class LevelMapView extends UIPage implements LevelHost {
   // ---- replay, revive, next level and leaving ----
 
   async chongwan(): Promise<void> {
+    // After a level that could not load there is nothing to replay, and nothing to pay for.
+    if (!this.CurLevelS) return;
     if (!PowerCommond.getInstance().addPower(-2)) return;
     this.Progress();
     this.closeCaiDanUI();
@@ -426,14 +436,14 @@ export class LevelMapView extends UIPage implements LevelHost {
   async nextlvl(): Promise<void> {
     if (this.order_number >= this.levelMAX) {
       this.hidePopups();
-      const toast = await UIPage.ShowPage<UIPage & { ShowMsg2(text: string): void }>("ToastView", true);
+      const toast = await UIPage.whenReady<UIPage & { ShowMsg2(text: string): void }>("ToastView", true);
       toast?.ShowMsg2("当前是最后一关");
       this.backWelcomeView();
       return;
     }
     if (!PowerCommond.getInstance().addPower(-2)) return;
     this.hidePopups();
-    await UIPage.ShowPage("LevelMapView", true);
+    await UIPage.whenReady("LevelMapView", true);
     if (this.levelCfg) this.releaseLevel(this.levelCfg);
     const next = this.order_number + 1;
     this.ShowUI({ id: next, order_number: next });

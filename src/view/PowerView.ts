@@ -74,7 +74,11 @@ export class PowerView extends UIPage {
     if (Config.IsTest) {
       this.RewardCallback(true);
     } else if (Config.IsAndroidOppo || Config.IsTouTiao) {
-      this.post(MESSAGE.GET_POWER_AD, (ok: boolean) => this.RewardCallback(ok));
+      this.askVideo(
+        MESSAGE.GET_POWER_AD,
+        () => this.node.active,
+        () => this.RewardCallback(true),
+      );
     }
   }
 

@@ -164,10 +164,16 @@ test("a next level that cannot load keeps its mask, but the menu still leads hom
   expect([level.mask.active, level.player.find("Stage/Content")!.children.length]).toEqual([true, 0]);
   await game.tap(level.player.find("Top/menuBtn")!);
   expect(menu.active).toBe(true);
-  // A replay has no level to play: level 1's buttons must not come back over the empty screen.
+  // A replay has no level to play: it costs nothing, and level 1's buttons must not come back.
+  const energy = level.road.PowerCommond.getInstance().getPower();
   await game.tap(menu.find("panel/replayBtn")!);
   await game.advance(1);
   expect(level.player.find("Botton/ButtonBar")!.children.some((b) => b.active)).toBe(false);
+  expect(level.road.PowerCommond.getInstance().getPower()).toBe(energy);
+  // Nor do the inner thoughts come over the empty screen once the menu is closed.
+  await game.tap(menu.find("panel/continueBtn")!);
+  await game.advance(20.5);
+  expect(level.player.getChildByName("MentalActivityUI")!.active).toBe(false);
   await game.tap(level.player.find("Top/menuBtn")!);
   await game.tap(menu.find("panel/homeBtn")!);
   await game.advance(0.5);

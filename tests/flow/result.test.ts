@@ -119,3 +119,17 @@ test.each([
     expect(hidden.filter((name) => ads.includes(name))).toEqual(hidden);
   },
 );
+
+test("the energy popup closed over the result arms no thoughts for a player left for home", async () => {
+  level = await startLevelOne({ platform: "20021" });
+  const { road } = level;
+  const result = await level.playToResult("an_1_1");
+  (await road.show("PowerView")).ShowUI(false);
+  await road.game.advance(0.5);
+  await road.game.tap(energyPopup().find("panel/qitacloseBtn")!);
+  await road.game.tap(result.find("fail/homeBtn")!);
+  const from = road.game.posted.length;
+  await road.game.advance(21);
+  expect(level.player.getChildByName("MentalActivityUI")!.active).toBe(false);
+  expect(road.adsSince(from).map(([name]) => name)).not.toContain("ResultView_SHOWCAIDAN_AD");
+});

@@ -12,8 +12,14 @@ const POPUPS = ["TipsRoot/PowerView", "PopUpRoot/SettingView", "PopUpRoot/Result
 /** Where the home page's icon ad goes: its anchor stands 20 above the bottom edge, |y| 567, half its height 80. */
 export const HOME_ICON_OFFSET = 567 + 80;
 
+export interface PagesOptions extends BootOptions {
+  /** The popups that start-up must have loaded before the test goes on; all three unless named. */
+  popups?: string[];
+}
+
 /** The Android store build unless a test names another; "" is test mode. */
-export async function bootPages(options: BootOptions = {}) {
+export async function bootPages(options: PagesOptions = {}) {
+  const popups = options.popups ?? POPUPS;
   const game: GameDriver = await bootGame(options);
   const m: Modules = {
     UIPage: (await game.load("src/controller/UIPage")).UIPage,
@@ -25,13 +31,13 @@ export async function bootPages(options: BootOptions = {}) {
   // Its loads take real time, so a busy machine sees more frames pass: the limit is generous.
   await game.until(
     () =>
-      POPUPS.every((path) => game.find(`Canvas/UIRoot/${path}`)) &&
+      popups.every((path) => game.find(`Canvas/UIRoot/${path}`)) &&
       !!game.find("Canvas/UIRoot/FullScreenRoot/WelcomeView")?.active &&
       !game.find("Canvas/LoadingUI")!.active,
     600,
   );
   // Two toasts asked for while the toast page is still loading would turn the second away.
-  await m.UIPage.ShowPage("ToastView", true);
+  await m.UIPage.whenReady("ToastView", true);
 
   return {
     game,

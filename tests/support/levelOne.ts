@@ -1,10 +1,9 @@
-import type { BootOptions } from "./driver.ts";
-import { bootPages } from "./bootPages.ts";
+import { bootPages, type PagesOptions } from "./bootPages.ts";
 
 const PLAYER = "MapRoot/LevelMapView";
 
 /** Boots to the home page and taps start: the highest unlocked level, level 1 on a fresh start. */
-export async function startLevelOne(options: BootOptions = { platform: "" }) {
+export async function startLevelOne(options: PagesOptions = { platform: "" }) {
   const road = await bootPages(options);
   await road.game.tap(road.node("FullScreenRoot/WelcomeView/startBtn"));
   const player = road.node(PLAYER);
