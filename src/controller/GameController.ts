@@ -105,8 +105,8 @@ export class GameController extends Component {
     Config.Range = CommonUtils.range;
     Config.ShowTip = (text) => GameController.toast(text);
     Config.ShowTipPower = (text) => GameController.toast(text, "1");
-    AdManager.VideoAdShow = () => SoundController.getInst()?.setMute(true);
-    AdManager.VideoAdStop = () => SoundController.getInst()?.setMute(false);
+    AdManager.VideoAdShow = () => SoundController.getInst()?.setSilenced(true);
+    AdManager.VideoAdStop = () => SoundController.getInst()?.setSilenced(false);
   }
 
   /** A toast asked for while the toast page is still loading is turned away, like any early request. */

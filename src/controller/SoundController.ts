@@ -116,6 +116,14 @@ export class SoundController extends Component {
     this.save();
   }
 
+  /**
+   * Silences the game while an ad covers it, apart from the stored switches: what they let play goes
+   * on unheard, and is heard again when the silence ends.
+   */
+  setSilenced(silenced: boolean): void {
+    Director.instance.audio.mute(silenced);
+  }
+
   setMusicState(on: boolean): void {
     this.data.isMusicOn = on;
     this.save();

@@ -26,7 +26,8 @@ const PICTURE_URL = /^(https?:\/\/[^/?#\s]|data:image\/[a-z0-9.+-]+;base64,)/i;
 /**
  * The game's assets by path (without extension) and type, each loaded once. A picture or clip that
  * cannot be loaded gives nothing; a prefab or JSON file that cannot be loaded rejects. Either way
- * nothing is cached, and the next request tries again.
+ * nothing is cached, and the next request tries again; so does the next request for a prefab whose
+ * pictures or clips did not all load.
  */
 export class AssetBundle {
   private cache = new Map<string, Promise<unknown>>();
@@ -39,6 +40,10 @@ export class AssetBundle {
 
   load<K extends AssetType>(path: string, type: K): Promise<AssetTypes[K]> {
     const key = `${type}:${path}`;
+    const prefab = this.loaded.get(key);
+    if (prefab instanceof Prefab && !this.holdsAssetsOf(prefab)) {
+      return this.loadAssetsOf(prefab) as Promise<AssetTypes[K]>;
+    }
     let promise = this.cache.get(key) as Promise<AssetTypes[K]> | undefined;
     if (!promise) {
       promise = this.fetch(path, type).then(
@@ -94,15 +99,20 @@ export class AssetBundle {
       case "prefab": {
         if (!file) throw new Error(`no prefab at ${path}`);
         const data = JSON.parse(await this.source.readText(file)) as NodeData;
-        const assets = new Map<string, Picture | AudioClip | null>();
-        await Promise.all(
-          Prefab.dependencies(data).map(async (ref) => {
-            assets.set(`${ref.kind}:${ref.path}`, await this.load(ref.path, ref.kind));
-          }),
-        );
-        return new Prefab(path, data, assets) as AssetTypes[K];
+        const prefab = new Prefab(path, data, (kind, at) => this.get(at, kind) ?? null);
+        return (await this.loadAssetsOf(prefab)) as AssetTypes[K];
       }
     }
     throw new Error(`unknown asset type ${String(type)}`);
+  }
+
+  private holdsAssetsOf(prefab: Prefab): boolean {
+    return prefab.assetRefs.every((ref) => this.loaded.has(`${ref.kind}:${ref.path}`));
+  }
+
+  /** Those already loaded answer from the cache; only the others are read. */
+  private async loadAssetsOf(prefab: Prefab): Promise<Prefab> {
+    await Promise.all(prefab.assetRefs.map((ref) => this.load(ref.path, ref.kind)));
+    return prefab;
   }
 }

@@ -6,15 +6,25 @@ import { NODE_FIELDS, type NodeData } from "./PrefabData.ts";
 
 const NODE_KEYS = new Set<string>(["name", "active", "components", "children", ...NODE_FIELDS]);
 
-type AssetRef = { kind: "picture" | "audio"; path: string };
+type AssetKind = "picture" | "audio";
+type AssetRef = { kind: AssetKind; path: string };
 
-/** A loaded prefab: its node tree and the assets it refers to, ready to instantiate synchronously. */
+/**
+ * A loaded prefab: its node tree, ready to instantiate synchronously. Its pictures and clips are
+ * looked up at each instantiation, not copied, so that one loaded after a failure reaches later
+ * instances.
+ */
 export class Prefab {
+  /** The tree's pictures and clips, which the bundle loads before it hands the prefab out. */
+  readonly assetRefs: readonly AssetRef[];
+
   constructor(
     readonly path: string,
     readonly data: NodeData,
-    private readonly assets: ReadonlyMap<string, Picture | AudioClip | null>,
-  ) {}
+    private readonly assetAt: (kind: AssetKind, path: string) => Picture | AudioClip | null,
+  ) {
+    this.assetRefs = Prefab.dependencies(data);
+  }
 
   /** Every picture and clip the tree refers to, so that the bundle can load them first. */
   static dependencies(data: NodeData): AssetRef[] {
@@ -78,8 +88,8 @@ export class Prefab {
       if (!component) throw new Error(`${this.path}: no ${v.$component} at "${v.$node}"`);
       return component;
     }
-    if (typeof v.$picture === "string") return this.assets.get(`picture:${v.$picture}`) ?? null;
-    if (typeof v.$audio === "string") return this.assets.get(`audio:${v.$audio}`) ?? null;
+    if (typeof v.$picture === "string") return this.assetAt("picture", v.$picture);
+    if (typeof v.$audio === "string") return this.assetAt("audio", v.$audio);
     return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, this.resolve(x, root)]));
   }
 }

@@ -19,6 +19,8 @@ export interface AudioPort {
   playEffect(clip: { path: string; data: unknown }, loop: boolean): number;
   stopEffect(id: number): void;
   stopAllEffects(): void;
+  /** Silences every sound, those playing and those started later, without stopping any; false ends it. */
+  mute(muted: boolean): void;
 }
 
 export interface HttpRequest {

@@ -35,7 +35,7 @@ export class SettingView extends UIPage {
     }
   }
 
-  /** The toggles follow storage this once; a video's unmute later changes the switches, not them. */
+  /** The toggles follow storage this once: from then on the switches change only through them. */
   override start(): void {
     this.closeBtn?.on("click", this.HideUI, this);
     this.privacyBtn?.on("click", this.onPrivacyBtn, this);

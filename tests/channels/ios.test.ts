@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, expect, test, vi } from "vitest";
+import type { RecordingAudio } from "../../src/engine/headless/RecordingAudio.ts";
 import { APP_CONTROLLER_HANDLER, WebKitAppController } from "../../src/hosts/ios/WebKitAppController.ts";
 import { bootGame, type BootOptions, type GameDriver } from "../support/driver.ts";
 import { LocalServer, type Route } from "../support/LocalServer.ts";
@@ -50,15 +51,13 @@ async function bootIos(logged: string | null, options: BootOptions = {}) {
   await booted.until(() => Config.ShowTip !== null, 600);
   const { AdManager } =
     await booted.load<typeof import("../../src/platform/AdManager.ts")>("src/platform/AdManager");
-  const { SoundController } = await booted.load<typeof import("../../src/controller/SoundController.ts")>(
-    "src/controller/SoundController",
-  );
-  const sound = SoundController.getInst()!;
+  const { Director } = await booted.load<typeof import("../../src/engine/index.ts")>("src/engine/index.ts");
+  const audio = Director.instance.audio as RecordingAudio;
   return {
     game: booted,
     AdManager,
     adapter: () => Config.CurChannelUtil!,
-    muted: () => !sound.data.isMusicOn && !sound.data.isSoundOn,
+    muted: () => audio.muted,
   };
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from "vitest";
+import type { RecordingAudio } from "../../src/engine/headless/RecordingAudio.ts";
 import type { HostError } from "../../src/hosts/minigame/MiniGameHost.ts";
 import type { H5TouTiaoChannel } from "../../src/platform/toutiao/H5TouTiaoChannel.ts";
 import { bootTouTiao, type TouTiao, type TouTiaoBoot } from "../support/bootTouTiao.ts";
@@ -92,21 +93,19 @@ test.each([
 ] satisfies VideoEnding[])("a rewarded video ended by $ending", async (c) => {
   const host = new TestMiniGameHost();
   const refills: boolean[][] = [];
-  const { game, post, sound, texts, toasts } = await boot({ host });
+  const { game, post, sound, silenced, texts, toasts } = await boot({ host });
   const video = host.last("video");
   if (c.showFails) video.failures.show = [c.showFails];
   if (c.error && !c.playing) video.hanging.add("show");
-  post(tt!.road.MESSAGE.GET_POWER_AD, (ok: boolean) =>
-    refills.push([ok, sound().isMusicOn, sound().isSoundOn]),
-  );
+  post(tt!.road.MESSAGE.GET_POWER_AD, (ok: boolean) => refills.push([ok, silenced()]));
   await game.advance(0.1);
   if ("close" in c) video.fire("close", c.close);
   if (c.error) video.fire("error", c.error);
   await game.advance(0.1);
 
-  // The reward comes while the game is still muted; the unmute follows it.
-  expect(refills).toEqual(c.granted ? [[true, false, false]] : []);
-  expect([sound().isMusicOn, sound().isSoundOn]).toEqual([true, true]);
+  // The reward comes while the game is still silent; the silence ends after it.
+  expect(refills).toEqual(c.granted ? [[true, true]] : []);
+  expect([silenced(), sound().isMusicOn, sound().isSoundOn]).toEqual([false, true, true]);
   expect(video.count("load") - 1).toBe(c.reloads);
   expect(toasts()).toEqual(c.granted || "close" in c ? [] : ["暂无广告"]);
   if (c.line) expect(texts().some((t) => t.startsWith(c.line!))).toBe(true);
@@ -303,7 +302,7 @@ test.each([
   ["still playing", false, "never", null, false],
 ] as const)(
   "level 1's ad-marked item with its video %s on the simulated host: judged %s",
-  async (_c, judged, outcome, line, soundOn) => {
+  async (_c, judged, outcome, line, heard) => {
     level = await startLevelOne({ platform: "20006" });
     const { game } = level.road;
     const { SoundController } = await game.load<typeof import("../../src/controller/SoundController.ts")>(
@@ -319,6 +318,8 @@ test.each([
     const known = ["广告播放中途退出", "激励视频错误信息", "播放激励广告报错"];
     expect(known.filter((k) => game.logs.some((l) => l.text.startsWith(k)))).toEqual(line ? [line] : []);
     const { isMusicOn, isSoundOn } = SoundController.getInst()!.data;
-    expect([isMusicOn, isSoundOn]).toEqual([soundOn, soundOn]);
+    const { Director } = await game.load<typeof import("../../src/engine/index.ts")>("src/engine/index.ts");
+    const { muted } = Director.instance.audio as RecordingAudio;
+    expect([muted, isMusicOn, isSoundOn]).toEqual([!heard, true, true]);
   },
 );

@@ -35,17 +35,17 @@ it(
     await tap(ANSWER + "an_1_4");
     const video = page.locator("[data-ad=rewarded-video]");
     await video.waitFor();
-    // Not judged while the video plays, and muted.
+    // Not judged while the video plays, and silent, the player's switches untouched.
     expect(await tapPoint(REVIVE)).toBeNull();
-    const switches = () =>
+    const sound = () =>
       page.evaluate(() => {
         const { isMusicOn, isSoundOn } = JSON.parse(localStorage.getItem("10021_Sound") ?? "{}");
-        return [isMusicOn, isSoundOn];
+        return [(window as unknown as { Howler: { _muted: boolean } }).Howler._muted, isMusicOn, isSoundOn];
       });
-    expect(await switches()).toEqual([false, false]);
+    expect(await sound()).toEqual([true, true, true]);
     await page.getByRole("button", { name: "watch to the end" }).click();
     await video.waitFor({ state: "detached" });
-    expect(await switches()).toEqual([true, true]);
+    expect(await sound()).toEqual([false, true, true]);
     // The item was a wrong pick on a later topic: the failure popup offers the TouTiao revive.
     await tappable(REVIVE);
     // The popup's ad slot is the one banner, at the bottom edge of the window, centred.

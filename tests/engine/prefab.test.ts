@@ -60,6 +60,32 @@ test("each instance is a new inactive tree whose references point into that inst
   expect(loaded).toEqual([]);
 });
 
+test("a picture whose read failed while its prefab loaded is read at the prefab's next request, and only then", async () => {
+  const engine = bootEngine();
+  const source = engine.platform.ports.assets;
+  const read = source.readPicture.bind(source);
+  const reads: string[] = [];
+  source.readPicture = (file) => {
+    reads.push(file);
+    return reads.length === 1 ? Promise.reject(new Error("network blip")) : read(file);
+  };
+  const { assets } = engine.director;
+  const prefab = await assets.load("engine/Panel", "prefab");
+  const before = prefab.instantiate().getComponent(PanelView)!;
+  expect([before.icon, reads.length]).toEqual([null, 1]);
+
+  const again = await assets.load("engine/Panel", "prefab");
+  const after = again.instantiate().getComponent(PanelView)!;
+  expect(again).toBe(prefab);
+  expect([after.icon, after.missingIcon, before.icon]).toEqual([
+    await assets.load("engine/dot", "picture"),
+    null,
+    null,
+  ]);
+  await assets.load("engine/Panel", "prefab");
+  expect(reads).toHaveLength(2);
+});
+
 test("an instance added hidden loads on its first activation, and its hidden child only when shown", async () => {
   const { engine, prefab } = await loadPanel();
   const panel = prefab.instantiate();
@@ -174,5 +200,5 @@ test.each<[string, object, RegExp]>([
   ],
 ])("a prefab with %s does not instantiate", (_, data, error) => {
   bootEngine();
-  expect(() => new Prefab("engine/Broken", data as NodeData, new Map()).instantiate()).toThrow(error);
+  expect(() => new Prefab("engine/Broken", data as NodeData, () => null).instantiate()).toThrow(error);
 });

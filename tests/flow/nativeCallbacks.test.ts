@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from "vitest";
+import type { RecordingAudio } from "../../src/engine/headless/RecordingAudio.ts";
 import { bootPages, type Pages } from "../support/bootPages.ts";
 
 let road: Pages;
@@ -9,20 +10,24 @@ test.each([
   ["FailRewardVideoAds", "js 加载激励视频失败提示", true],
   ["FullVideoAds", null, false],
 ] as const)(
-  "%s unmutes, and restarts the interstitial countdown when it ends a rewarded video",
+  "%s lifts a video's silence, the switches untouched, and restarts the interstitial countdown when it ends a rewarded video",
   async (call, line, restarts) => {
-    road = await bootPages({ platform: "20021" });
+    const switches = JSON.stringify({ isMusicOn: false, isSoundOn: true, MusicVolume: 1, SoundVolume: 1 });
+    road = await bootPages({ platform: "20021", storage: { "10021_Sound": switches } });
     const { GameController } = await road.game.load<typeof import("../../src/controller/GameController.ts")>(
       "src/controller/GameController",
     );
-    const { SoundController } = await road.game.load<
-      typeof import("../../src/controller/SoundController.ts")
-    >("src/controller/SoundController");
-    const sound = SoundController.getInst()!;
-    sound.setMute(true);
+    const { AdManager } =
+      await road.game.load<typeof import("../../src/platform/AdManager.ts")>("src/platform/AdManager");
+    const { Director } =
+      await road.game.load<typeof import("../../src/engine/index.ts")>("src/engine/index.ts");
+    const audio = Director.instance.audio as RecordingAudio;
+    // The iOS build's native part reports through these callbacks too, after its adapter silenced the game.
+    AdManager.VideoAdShow!();
+    expect(audio.muted).toBe(true);
     const from = road.game.posted.length;
     GameController.getInst()![call]();
-    expect([sound.data.isMusicOn, sound.data.isSoundOn]).toEqual([true, true]);
+    expect([audio.muted, road.game.storage.getItem("10021_Sound")]).toEqual([false, switches]);
     expect(road.game.posted.slice(from).some((p) => p.id === road.MESSAGE.RESTAR_INSERT_TIMER)).toBe(
       restarts,
     );

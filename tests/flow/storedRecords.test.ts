@@ -128,10 +128,11 @@ test.each([
     await game.advance(0.5);
     await game.tap(p.node("PopUpRoot/SettingView/panel/soundToggle"));
     await game.tap(p.node("PopUpRoot/SettingView/panel/musicToggle"));
-    expect(stored()).toEqual({ ...before, isSoundOn: !before.isSoundOn, isMusicOn: !before.isMusicOn });
+    const switched = { ...before, isSoundOn: !before.isSoundOn, isMusicOn: !before.isMusicOn };
+    expect(stored()).toEqual(switched);
     await game.tap(p.node("PopUpRoot/SettingView/panel/closeBtn"));
     GameController.getInst()!.FullVideoAds();
-    expect(stored()).toMatchObject({ isSoundOn: true, isMusicOn: true });
+    expect(stored()).toEqual(switched);
 
     await game.tap(p.node("FullScreenRoot/WelcomeView/startBtn"));
     const { LevelMapView } = await game.load<LevelMapModule>("src/view/LevelMapView");

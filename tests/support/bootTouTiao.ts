@@ -1,3 +1,4 @@
+import type { RecordingAudio } from "../../src/engine/headless/RecordingAudio.ts";
 import type { EngineNode, Label } from "../../src/engine/index.ts";
 import type { H5TouTiaoChannel } from "../../src/platform/toutiao/H5TouTiaoChannel.ts";
 import { bootPages } from "./bootPages.ts";
@@ -32,6 +33,8 @@ export async function bootTouTiao(options: TouTiaoBoot = {}) {
   const { SoundController } = await game.load<typeof import("../../src/controller/SoundController.ts")>(
     "src/controller/SoundController",
   );
+  const { Director } = await game.load<typeof import("../../src/engine/index.ts")>("src/engine/index.ts");
+  const audio = Director.instance.audio as RecordingAudio;
   const toastPage = road.node("TipsRoot/ToastView").getComponent("ToastView") as unknown as {
     efxList: EngineNode[];
   };
@@ -43,6 +46,8 @@ export async function bootTouTiao(options: TouTiaoBoot = {}) {
     settings: BuildSettings,
     post: (id: number, data?: unknown) => EventManager.getInstance().dispatchEvent(id, data),
     sound: () => SoundController.getInst()!.data,
+    /** Whether the game is silenced now, whatever its switches say. */
+    silenced: () => audio.muted,
     texts: () => game.logs.map((l) => l.text),
     /** The toasts on screen now. */
     toasts: () =>

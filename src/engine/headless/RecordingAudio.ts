@@ -14,6 +14,8 @@ export class RecordingAudio implements AudioPort {
   /** The clip the music source holds, or null. */
   music: string | null = null;
   readonly effects = new Map<number, { clip: string; loop: boolean }>();
+  /** While true nothing is heard, though the music and effects above go on. */
+  muted = false;
   private nextId = 1;
 
   constructor(private readonly clock: Clock) {}
@@ -45,5 +47,9 @@ export class RecordingAudio implements AudioPort {
 
   stopAllEffects(): void {
     this.effects.clear();
+  }
+
+  mute(muted: boolean): void {
+    this.muted = muted;
   }
 }

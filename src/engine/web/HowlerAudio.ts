@@ -1,4 +1,4 @@
-import { Howl } from "howler";
+import { Howl, Howler } from "howler";
 import type { AudioPort } from "../ports.ts";
 
 interface Voice {
@@ -76,6 +76,10 @@ export class HowlerAudio implements AudioPort {
   stopAllEffects(): void {
     for (const voice of this.effects.values()) this.stop(voice);
     this.effects.clear();
+  }
+
+  mute(muted: boolean): void {
+    Howler.mute(muted);
   }
 
   private start(voice: Voice): void {
