@@ -35,6 +35,7 @@ it(
     await tap(ANSWER + "an_1_4");
     const video = page.locator("[data-ad=rewarded-video]");
     await video.waitFor();
+    await page.getByRole("button", { name: "play" }).click();
     // Not judged while the video plays, and muted.
     expect(await tapPoint(REVIVE)).toBeNull();
     const switches = () =>
