@@ -23,8 +23,12 @@ export interface ShareSheet {
  * in the tests. The simulated hosts turn what happens here into the reports a real host sends.
  */
 export interface AdStage {
-  /** A rewarded video; resolves with how it ended, or never, as a host that never answers. */
-  rewardedVideo(label: string): Promise<VideoOutcome>;
+  /**
+   * A rewarded video; resolves with how it ended, or never, as a host that never answers. Whether
+   * there is an ad comes first: a video that plays goes up (`onScreen`) before it can end, and
+   * "noFill" comes without one.
+   */
+  rewardedVideo(label: string, onScreen?: () => void): Promise<VideoOutcome>;
   /** A video interstitial; resolves when the player closes it. */
   interstitialVideo(label: string): Promise<void>;
   /** An image interstitial, which closes by itself. */

@@ -8,7 +8,6 @@ const IMAGE_INTERSTITIAL_MS = 1500;
 const VIDEO_ENDINGS: readonly [string, VideoOutcome][] = [
   ["watch to the end", "watched"],
   ["close early", "closedEarly"],
-  ["no fill", "noFill"],
 ];
 
 const OVERLAY_STYLE: Partial<CSSStyleDeclaration> = {
@@ -55,16 +54,22 @@ export class DomAdStage implements AdStage {
 
   constructor(private readonly root: HTMLElement) {}
 
-  /** Blocks the game until the player picks how the video ends. */
-  rewardedVideo(label: string): Promise<VideoOutcome> {
+  /** Blocks the game until the player picks whether there is an ad to play, then how the video ends. */
+  rewardedVideo(label: string, onScreen?: () => void): Promise<VideoOutcome> {
     return new Promise((resolve) => {
       const overlay = this.overlay("rewarded-video", `${label}: rewarded video`);
-      for (const [text, outcome] of VIDEO_ENDINGS) {
-        this.button(overlay, text, () => {
-          overlay.remove();
-          resolve(outcome);
-        });
-      }
+      const end = (outcome: VideoOutcome) => {
+        overlay.remove();
+        resolve(outcome);
+      };
+      const fill = [
+        this.button(overlay, "play", () => {
+          for (const button of fill) button.remove();
+          onScreen?.();
+          for (const [text, outcome] of VIDEO_ENDINGS) this.button(overlay, text, () => end(outcome));
+        }),
+        this.button(overlay, "no fill", () => end("noFill")),
+      ];
     });
   }
 
@@ -176,7 +181,7 @@ export class DomAdStage implements AdStage {
    * lands on whatever is under the finger by then, such as this overlay, opened by that very tap.
    * A click from the keyboard has no press.
    */
-  private button(parent: HTMLElement, text: string, onPress: () => void): void {
+  private button(parent: HTMLElement, text: string, onPress: () => void): HTMLButtonElement {
     const button = this.element("button", text, BUTTON_STYLE);
     button.type = "button";
     let pressed = false;
@@ -188,6 +193,7 @@ export class DomAdStage implements AdStage {
     };
     button.addEventListener("click", press);
     parent.append(button);
+    return button;
   }
 
   private element<K extends keyof HTMLElementTagNameMap>(

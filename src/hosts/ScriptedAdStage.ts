@@ -15,10 +15,15 @@ export class ScriptedAdStage implements AdStage {
   readonly shareAnswers: ("shared" | "cancelled")[] = [];
   readonly shares: ShareSheet[] = [];
 
-  rewardedVideo(label: string): Promise<VideoOutcome> {
+  rewardedVideo(label: string, onScreen?: () => void): Promise<VideoOutcome> {
     this.shown.push(`video ${label}`);
     const outcome = this.videoOutcomes.shift() ?? "watched";
-    return outcome === "never" ? new Promise(() => {}) : Promise.resolve(outcome);
+    if (outcome === "noFill") return Promise.resolve(outcome);
+    // Up after the call that asked for it has returned, as a host's video is.
+    return Promise.resolve().then(() => {
+      onScreen?.();
+      return outcome === "never" ? new Promise<VideoOutcome>(() => {}) : outcome;
+    });
   }
 
   interstitialVideo(label: string): Promise<void> {

@@ -114,10 +114,15 @@ export class AndroidOppoChannel extends ChannelUtil {
     throw new Error("Method not implemented.");
   }
 
+  /** An application built without one of the views raises on its creator; the others are still made. */
   override createFeedAd(): void {
     for (const [view, setting] of CREATORS) {
-      if (setting) this.callNative(view, "JavaNativeAdCreator", "(F)V", this.adConfig[setting]);
-      else this.callNative(view, "JavaNativeAdCreator", "()V");
+      try {
+        if (setting) this.callNative(view, "JavaNativeAdCreator", "(F)V", this.adConfig[setting]);
+        else this.callNative(view, "JavaNativeAdCreator", "()V");
+      } catch (error) {
+        console.error(`${view} not created`, error);
+      }
     }
   }
 

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { bootAndroidStore, type AndroidStore } from "../support/androidStore.ts";
+import { SimulatedAndroidNative } from "../../src/hosts/android/SimulatedAndroidNative.ts";
+import { ScriptedAdStage } from "../../src/hosts/ScriptedAdStage.ts";
 import type { NativeCall } from "../support/driver.ts";
 
 const PACKAGE = "zelko/campus/bridge";
@@ -42,6 +44,17 @@ const DEFAULT_CREATORS = [
   creator("NativeThreeAdView", "(F)V", 0),
   creator("NativeIconAdView", "()V"),
 ];
+
+/** Each panel slot's show event (its hide is the next id) and its view. */
+const SLOTS = [
+  [4, "NativeGetItemAdView"],
+  [6, "NativeMiniGameAdView"],
+  [8, "NativeOtherAdView"],
+  [10, "NativeBannerAdView"],
+  [12, "NativeOneAdView"],
+  [14, "NativeThreeAdView"],
+  [16, "NativeIconAdView"],
+] as const;
 
 /** The uniform draw that makes `Range(0, 100)` give `draw`: 100 comes only from 0. */
 const uFor = (draw: number) => (draw === 100 ? 0 : (99.5 - draw) / 100);
@@ -127,6 +140,35 @@ describe("settings", () => {
       expect(game.posted.map((p) => p.id)).not.toContain(MESSAGE.SHOW_Insert_Image);
     },
   );
+  test.each(["NativeInsertAdView", "NativeOtherAdView", "NativeIconAdView"])(
+    "an application built without %s: its creator's raise is logged, and every other view is made",
+    async (missing) => {
+      const stage = new ScriptedAdStage();
+      const simulated = new SimulatedAndroidNative(stage);
+      const native = {
+        callStaticMethod(className: string, methodName: string, ...args: (string | number)[]) {
+          if (className.endsWith(`/${missing}`)) throw new Error(`ClassNotFoundException: ${missing}`);
+          simulated.callStaticMethod(className, methodName, ...args);
+        },
+        onReport: (listener: (method: string) => void) => simulated.onReport(listener),
+      };
+      store = await bootAndroidStore({ native });
+      const { game } = store;
+      const { post } = await modules(store);
+      await store.answer(FILE);
+      expect(store.creators()).toHaveLength(8);
+      // The analytics server is not there: only the view's line is looked at.
+      const viewErrors = game.logs.filter((l) => l.level === "error" && l.text.includes("AdView"));
+      expect(viewErrors.map((l) => l.text)).toEqual([
+        `${missing} not created ClassNotFoundException: ${missing}`,
+      ]);
+      for (const [show] of SLOTS) post(show, 480.5);
+      await game.advance(0.1);
+      expect([...stage.panels.keys()]).toEqual(
+        SLOTS.map(([, view]) => view).filter((view) => view !== missing),
+      );
+    },
+  );
 });
 
 describe("ad events, once the settings are in", () => {
@@ -140,17 +182,7 @@ describe("ad events, once the settings are in", () => {
   });
   afterAll(() => store.stop());
 
-  const slots = [
-    [4, "NativeGetItemAdView"],
-    [6, "NativeMiniGameAdView"],
-    [8, "NativeOtherAdView"],
-    [10, "NativeBannerAdView"],
-    [12, "NativeOneAdView"],
-    [14, "NativeThreeAdView"],
-    [16, "NativeIconAdView"],
-  ] as const;
-
-  test.each(slots)("show %i and its hide reach %s, the offset as given", async (show, view) => {
+  test.each(SLOTS)("show %i and its hide reach %s, the offset as given", async (show, view) => {
     const { game } = store;
     const from = game.nativeCalls.length;
     post(show, 480.5);

@@ -57,8 +57,10 @@ function nativeHost(item: (n: number) => unknown) {
     ads: [] as NativeAdRecord[],
     hold: false,
     held: [] as (() => void)[],
-    release() {
-      for (const answer of host.held.splice(0)) answer();
+    /** Answers the held loads, in the order asked, or in the order of their places given. */
+    release(order?: number[]) {
+      const answers = host.held.splice(0);
+      for (const i of order ?? answers.keys()) answers[i]();
     },
     shows: () => host.ads.flatMap((ad) => ad.shows),
     clicks: () => host.ads.flatMap((ad) => ad.clicks),
@@ -86,8 +88,8 @@ function nativeHost(item: (n: number) => unknown) {
         offError: () => {},
         load: () => {
           record.loads += 1;
+          const report = { adList: [item(++served)] };
           const answer = () => {
-            const report = { adList: [item(++served)] };
             for (const handler of [...loaded]) handler(report);
           };
           if (host.hold) host.held.push(answer);
@@ -454,6 +456,26 @@ test("a Vivo show within the refresh interval shows the kept ad without a report
   expect([host.ads.length, host.shows(), panelsShown()]).toEqual([1, ["ad-1"], [panel()]]);
   expect(textOf(panel()!.getChildByName("title")!)).toBe("title 1");
 });
+
+test.each([
+  [VIVO, "a second show", [1, 0]],
+  [VIVO, "a second show", [0, 1]],
+  [VIVO, "the panel's own refresh", [1, 0]],
+  [OPPO, "a second show", [1, 0]],
+])(
+  "on %s, with a fetch still out when %s fetches again, answered in the order %j: only the newer ad is shown and reported",
+  async (platform, second, order) => {
+    const ad = await boot(platform);
+    host.hold = true;
+    await ad.show();
+    if (second === "a second show") await ad.show();
+    else await game.advance(10);
+    host.release(order);
+    await game.advance(0.02);
+    expect([host.ads.map((a) => a.shows), panelsShown().length]).toEqual([[[], ["ad-2"]], 1]);
+    expect(textOf(panel()!.getChildByName("title")!)).toBe("title 2");
+  },
+);
 
 // ---- hidden before the ad arrives ----
 

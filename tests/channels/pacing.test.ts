@@ -6,12 +6,13 @@ afterEach(() => store.stop());
 
 /**
  * The Android store build whose settings set the interval to `fulltime` seconds, `stored` seconds
- * left from an earlier run. The settings arrive half a second before the next whole second, so
- * that each look below falls between two ticks.
+ * left from an earlier run; `refused`, its storage refuses to write the countdown. The settings
+ * arrive half a second before the next whole second, so that each look below falls between two ticks.
  */
-async function paced(fulltime: number, stored?: number) {
+async function paced(fulltime: number, stored?: number, refused = false) {
   store = await bootAndroidStore({
     storage: stored === undefined ? {} : { [TIMER_KEY]: String(stored) },
+    refuseStorageWrite: (key) => refused && key === TIMER_KEY,
   });
   const { game, MESSAGE } = store;
   const { EventManager } = await game.load<typeof import("../../src/controller/EventManager.ts")>(
@@ -100,3 +101,25 @@ test("with an interval of 0, every request after the stored remainder is a video
   expect(await pacing.seconds(2)).toEqual(["0", "0"]);
   expect(pacing.request()).toEqual(["video"]);
 });
+
+test.each([
+  ["nothing stored", 3, undefined],
+  ["a remainder from an earlier run", 2, 2],
+])(
+  "with storage refusing the countdown's writes and %s, the video still comes due after %i s",
+  async (_name, seconds, stored) => {
+    const pacing = await paced(3, stored, true);
+    await pacing.game.advance(seconds - 1);
+    expect(pacing.request()).toEqual(["image"]);
+    await pacing.game.advance(1);
+    expect(pacing.request(2)).toEqual(["video", "image"]);
+    // Counting again from the full interval, from the request on.
+    await pacing.game.advance(2.5);
+    expect(pacing.request()).toEqual(["image"]);
+    await pacing.game.advance(1);
+    expect([pacing.request(), store.storedSeconds()]).toEqual([["video"], stored === undefined ? null : "2"]);
+    expect(pacing.game.logs.filter((l) => l.text.includes(TIMER_KEY)).map((l) => l.text)).toEqual([
+      `存储写入失败，key:${TIMER_KEY}`,
+    ]);
+  },
+);

@@ -5,6 +5,7 @@ import type { AdSdkManager } from "../../src/platform/sdk/AdSdkManager.ts";
 import { bootPages, type Pages } from "../support/bootPages.ts";
 import { bootGame, type BootOptions, type GameDriver } from "../support/driver.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
+import { TestQuickGameHost } from "../support/TestQuickGameHost.ts";
 
 const OPPO = "20002";
 const VIVO = "20001";
@@ -522,6 +523,60 @@ test.each([
     // The next request is not turned away: it makes a video of its own.
     await road.request();
     expect(host.calls.filter((c) => c.startsWith("video"))).toHaveLength(2);
+  },
+);
+
+test.each([OPPO, VIVO])(
+  "on %s a host that reports a load twice shows the video once, and its end grants",
+  async (platform) => {
+    const host = new TestQuickGameHost();
+    const road = await videoRoad(platform, { host });
+    await configured(road.sdk, platform);
+    await road.request();
+    const [video] = host.videos;
+    // The host's own fetch, then the one asked for; once the first is up it refuses another show.
+    video.fire("load");
+    video.failures.show = [{ errCode: 1000, errMsg: "a video is up" }];
+    video.fire("load");
+    await game.advance(0.1);
+    video.fire("close", { isEnded: true });
+    expect([video.count("show"), road.granted, road.toasts(), road.AdManager.isPlayAd]).toEqual([
+      1,
+      [true],
+      [],
+      false,
+    ]);
+  },
+);
+
+test.each([
+  ["one video object per unit", true, ["暂无广告"], false, [true]],
+  ["a new video object per request", false, [], true, [true, true]],
+])(
+  "with %s, an error from the first request's object while the second video is up toasts %j; in flight: %s",
+  async (_name, videoPerUnit, toasts, inFlight, granted) => {
+    const host = new TestQuickGameHost({ videoPerUnit });
+    const road = await videoRoad(OPPO, { host });
+    await configured(road.sdk, OPPO);
+    await road.request();
+    host.videos[0].fire("load");
+    host.videos[0].fire("close", { isEnded: true });
+    await road.request();
+    const second = host.videos.at(-1)!;
+    second.fire("load");
+    await game.advance(0.1);
+    // While the second video is up, the first request's object reports a failure.
+    host.videos[0].fire("error", { errCode: 1000, errMsg: "no fill" });
+    await game.advance(0.1);
+    expect([road.toasts(), road.AdManager.isPlayAd]).toEqual([toasts, inFlight]);
+    second.fire("close", { isEnded: true });
+    // A closed request's events after its end do nothing either.
+    host.videos[0].fire("close", { isEnded: true });
+    host.videos[0].fire("load");
+    expect([road.granted, host.videos.map((v) => v.count("show"))]).toEqual([
+      granted,
+      videoPerUnit ? [2] : [1, 1],
+    ]);
   },
 );
 

@@ -71,6 +71,21 @@ test("the recorder follows the recording events, one recording at a time, and lo
   expect(recorder.count("start")).toBe(2);
 });
 
+test("a start the recorder refuses ends the recording: the next start records, and its video is shared", async () => {
+  const t = await boot();
+  t.post(t.MESSAGE.RECORD_VIDEO_START);
+  // The host's refusal: its error event, and neither a start nor a stop.
+  t.recorder.fire("error", { errMsg: "start:fail busy" });
+  await record(t, 5, "ttfile://temp/second.mp4");
+  t.post(t.MESSAGE.RECORD_VIDEO_SHARE);
+  await t.game.advance(0.1);
+  expect([t.recorder.count("start"), t.host.shares.map((s) => s.extra?.videoPath), t.toasts()]).toEqual([
+    2,
+    ["ttfile://temp/second.mp4"],
+    [],
+  ]);
+});
+
 test.each([
   [2, ["录屏时间过短，分享失败"], 0],
   [3, ["录屏时间过短，分享失败"], 0],

@@ -111,6 +111,24 @@ test.each([
   if (c.line) expect(texts().some((t) => t.startsWith(c.line!))).toBe(true);
 });
 
+test("on the simulated host a video without an ad fails its show: no reward, the no-ad toast, no reload, and the next one plays", async () => {
+  const { game, post, texts, toasts } = await boot();
+  const refills: boolean[] = [];
+  const request = async () => {
+    post(tt!.road.MESSAGE.GET_POWER_AD, (ok: boolean) => refills.push(ok));
+    await game.advance(0.1);
+  };
+  const loads = () => texts().filter((t) => t === "激励视频加载成功").length;
+  game.ads.videoOutcomes.push("noFill");
+  await request();
+  expect([refills, toasts(), loads()]).toEqual([[], ["暂无广告"], 1]);
+  expect(texts()).toContain('播放激励广告报错 {"errCode":1004,"errMsg":"no ad fill"}');
+  expect(texts().filter((t) => t.startsWith("激励视频错误信息"))).toEqual([]);
+  await game.advance(1);
+  await request();
+  expect([refills, loads()]).toEqual([[true], 2]);
+});
+
 test("a load that fails with no video up leaves the player's sound switches as they were", async () => {
   const host = new TestMiniGameHost();
   const { game, sound } = await boot({ host });
@@ -298,7 +316,7 @@ test("the TouTiao build's ad events: six slots share the banner, the interstitia
 test.each([
   ["watched to the end", true, "watched", null, true],
   ["closed early", false, "closedEarly", "广告播放中途退出", true],
-  ["without an ad to show", false, "noFill", "激励视频错误信息", true],
+  ["without an ad to show", false, "noFill", "播放激励广告报错", true],
   ["still playing", false, "never", null, false],
 ] as const)(
   "level 1's ad-marked item with its video %s on the simulated host: judged %s",

@@ -57,6 +57,7 @@ it(
     // Its slot lies beneath the answer bar: the label leaves the answers in sight.
     expect((await panel.boundingBox())!.y).toBeGreaterThanOrEqual(point.y + HALF_ANSWER);
     expect(await hitAt(point)).toBe("rewarded-video");
+    await session.page.getByRole("button", { name: "play" }).click();
     await session.page.getByRole("button", { name: "watch to the end" }).click();
     // Not the right answer of its topic: the failure panel offers a revive.
     await tappable(REVIVE);
@@ -69,6 +70,7 @@ it(
   "closing the video early leaves the item unjudged and the topic open",
   async () => {
     const point = await tapAdItem();
+    await session.page.getByRole("button", { name: "play" }).click();
     await session.page.getByRole("button", { name: "close early" }).click();
     expect(await hitAt(point)).toBe("CANVAS");
     await session.page.waitForTimeout(2000);
@@ -98,11 +100,16 @@ it(
     // The browser's click that follows the touch comes a moment later, over the overlay now up.
     await page.waitForTimeout(500);
     const video = page.locator('[data-ad="rewarded-video"]');
-    const endings = video.getByRole("button");
-    expect(await endings.allTextContents()).toEqual(["watch to the end", "close early", "no fill"]);
+    const choices = video.getByRole("button");
+    expect(await choices.allTextContents()).toEqual(["play", "no fill"]);
     // A tap that begins on a choice takes it.
-    const watch = (await endings.first().boundingBox())!;
-    await fingerTap({ x: watch.x + watch.width / 2, y: watch.y + watch.height / 2 });
+    const tapFirst = async () => {
+      const box = (await choices.first().boundingBox())!;
+      await fingerTap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    };
+    await tapFirst();
+    expect(await choices.allTextContents()).toEqual(["watch to the end", "close early"]);
+    await tapFirst();
     await video.waitFor({ state: "detached" });
     expect(session.errors).toEqual([]);
   },

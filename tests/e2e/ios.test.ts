@@ -27,6 +27,7 @@ it(
       `import("/src/platform/AdManager.ts").then(({ AdManager }) =>
         new Promise((resolve) => void AdManager.playVideo(2, resolve)))`,
     );
+    await session.page.getByRole("button", { name: "play" }).click();
     const watch = session.page.getByRole("button", { name: "watch to the end" });
     await watch.click();
     expect(await granted).toBe(true);

@@ -25,6 +25,7 @@ it(
     await session.tap(HOME);
     for (const answer of rightAnswers.slice(0, adTopic)) await session.tap(ANSWER + answer);
     await session.tap(ANSWER + adItem);
+    await session.page.getByRole("button", { name: "play" }).click();
     await session.page.getByRole("button", { name: "watch to the end" }).click();
     // Not the right answer of its topic: the failure popup offers a revive.
     await session.tappable(RESULT + "fail/pt_fuhuo");

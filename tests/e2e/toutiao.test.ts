@@ -35,6 +35,7 @@ it(
     await tap(ANSWER + "an_1_4");
     const video = page.locator("[data-ad=rewarded-video]");
     await video.waitFor();
+    await page.getByRole("button", { name: "play" }).click();
     // Not judged while the video plays, and silent, the player's switches untouched.
     expect(await tapPoint(REVIVE)).toBeNull();
     const sound = () =>

@@ -3,8 +3,8 @@ import type { BannerStyle, HostError } from "../../src/hosts/minigame/MiniGameHo
 type Listener = (value?: unknown) => void;
 
 /**
- * An ad object or the recorder of a test's mini-game host: it records every call, keeps the
- * game's listeners for the test to fire, and answers `load` and `show` as the test scripted.
+ * An ad object or the recorder of a test's mini-game or quick-game host: it records every call,
+ * keeps the game's listeners for the test to fire, and answers `load` and `show` as the test scripted.
  */
 export class TestHostObject {
   readonly calls: { method: string; args: unknown[] }[] = [];
@@ -15,13 +15,13 @@ export class TestHostObject {
   readonly style: Partial<BannerStyle>;
   private readonly listeners = new Map<string, Listener[]>();
 
-  constructor(readonly options: { adUnitId?: string; style?: BannerStyle } = {}) {
+  constructor(readonly options: { adUnitId?: string; posId?: string; style?: BannerStyle } = {}) {
     this.style = { ...options.style };
   }
 
-  /** Calls the game's listeners of the event, as the host would. */
+  /** Calls the game's listeners of the event, as the host would: those listening when it fires. */
   fire(event: string, value?: unknown): void {
-    for (const listener of this.listeners.get(event) ?? []) listener(value);
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(value);
   }
 
   count(method: string): number {
@@ -47,6 +47,9 @@ export class TestHostObject {
   onStop = (listener: Listener) => this.listen("stop", listener);
   onInterruptionBegin = (listener: Listener) => this.listen("interruptionBegin", listener);
   onInterruptionEnd = (listener: Listener) => this.listen("interruptionEnd", listener);
+  offLoad = (listener: Listener) => this.unlisten("load", listener);
+  offError = (listener: Listener) => this.unlisten("error", listener);
+  offClose = (listener: Listener) => this.unlisten("close", listener);
 
   private record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
@@ -63,5 +66,10 @@ export class TestHostObject {
     const list = this.listeners.get(event) ?? [];
     list.push(listener);
     this.listeners.set(event, list);
+  }
+
+  private unlisten(event: string, listener: Listener): void {
+    const list = this.listeners.get(event) ?? [];
+    if (list.includes(listener)) list.splice(list.indexOf(listener), 1);
   }
 }

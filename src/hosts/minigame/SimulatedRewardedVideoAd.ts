@@ -6,15 +6,13 @@ import type { HostError, RewardedVideoAd } from "./MiniGameHost.ts";
 const NO_FILL: HostError = { errCode: 1004, errMsg: "no ad fill" };
 
 /**
- * The host's rewarded video, played on the stage. Its show settles once the video is up; how the
- * player ends it comes later, as a close, or as an error when there was no ad to play.
+ * The host's rewarded video, played on the stage. Its show settles once the video is up, or fails
+ * when there is no ad to play; how the player ends a video comes later, as a close.
  */
 export class SimulatedRewardedVideoAd implements RewardedVideoAd {
   private readonly loaded = new HostListeners();
-  private readonly errors = new HostListeners<HostError>();
   private readonly closed = new HostListeners<{ isEnded: boolean }>();
   readonly onLoad = this.loaded.add;
-  readonly onError = this.errors.add;
   readonly onClose = this.closed.add;
 
   constructor(
@@ -27,14 +25,16 @@ export class SimulatedRewardedVideoAd implements RewardedVideoAd {
     return Promise.resolve();
   }
 
+  // Its loads never fail, and a show without an ad fails the show itself: it has no error to send.
+  onError(_listener: (error: HostError) => void): void {}
+
   show(): Promise<void> {
-    void this.stage
-      .rewardedVideo(this.adUnitId)
-      .then((outcome) =>
-        outcome === "noFill"
-          ? this.errors.emitLater(NO_FILL)
-          : this.closed.emitLater({ isEnded: outcome === "watched" }),
-      );
-    return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      void this.stage
+        .rewardedVideo(this.adUnitId, resolve)
+        .then((outcome) =>
+          outcome === "noFill" ? reject(NO_FILL) : this.closed.emitLater({ isEnded: outcome === "watched" }),
+        );
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { Director } from "../../engine/index.ts";
 import { AdSdkConfig } from "./AdSdkConfig.ts";
 import { NativeAdCap } from "./NativeAdCap.ts";
-import { NativeAdItem } from "./NativeAdItem.ts";
+import type { NativeAdItem } from "./NativeAdItem.ts";
 import { QuickGameNativeAdNode, type NativeSlot, type NativeSlotLists } from "./QuickGameNativeAdNode.ts";
 import { SdkLog } from "./SdkLog.ts";
 
@@ -53,11 +53,7 @@ export class OppoNativeAdNode extends QuickGameNativeAdNode {
       ad.destroy();
       if (this.nativeAd === ad) this.nativeAd = null;
     });
-    ad.onLoad((report) => {
-      SdkLog.log("OPPO Native OnLoad ---> ", report);
-      const item = NativeAdItem.first(report);
-      if (item) callback(item);
-    });
+    this.onFetched(ad, "OPPO Native OnLoad ---> ", callback);
     // A failed load is reported through the error handler.
     ad.load().catch(() => {});
   }

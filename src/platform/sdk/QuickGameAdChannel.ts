@@ -71,27 +71,37 @@ export abstract class QuickGameAdChannel {
 
   /**
    * A new host video for every request. A host may fail it by its error event, by rejecting `load`
-   * or `show`, or by throwing; the request hears of the first of these only.
+   * or `show`, or by throwing; the request hears of the first of these only. A host may also keep
+   * one video object per unit and send events of an ended request later: each request's handlers go
+   * when it ends, and what comes after that is not its business.
    */
   private createRewardedVideo(id: string): void {
     let video: QuickGameRewardedVideoAd | null = null;
-    let failed = false;
-    const onClose = (res?: { isEnded?: boolean }) => {
-      this.video_callback?.(!res || res.isEnded === true);
+    let ended = false;
+    const end = () => {
+      ended = true;
       video?.offClose(onClose);
       video?.offLoad(onLoad);
+      video?.offError(onError);
     };
+    const onClose = (res?: { isEnded?: boolean }) => {
+      if (ended) return;
+      end();
+      this.video_callback?.(!res || res.isEnded === true);
+    };
+    // A host may report a load twice (its own fetch and the one asked for), and it refuses a second
+    // show while the first is up: one show per request.
     const onLoad = () => {
-      if (this.bCallvideo) video?.show().catch(onError);
+      if (ended || !this.bCallvideo) return;
+      this.bCallvideo = false;
+      video?.show().catch(onError);
     };
     const onError = (reason: unknown) => {
-      if (failed) return;
-      failed = true;
+      if (ended) return;
+      end();
       const error = adError(reason);
       this.logVideoError(JSON.stringify(error));
       this.onErrorCallback?.(error);
-      video?.offClose(onClose);
-      video?.offLoad(onLoad);
     };
     try {
       video = this.host.createRewardedVideoAd({ posId: id });

@@ -1,7 +1,7 @@
 import { Director } from "../../engine/index.ts";
 import type { QuickGameHost, QuickGameNativeAd } from "../../hosts/quickgame/QuickGameHost.ts";
 import { AdSdkConfig } from "./AdSdkConfig.ts";
-import type { NativeAdItem } from "./NativeAdItem.ts";
+import { NativeAdItem } from "./NativeAdItem.ts";
 import type { NativeAdNode } from "./NativeAdNode.ts";
 import { NativeAdUI } from "./NativeAdUI.ts";
 import { SdkHttp } from "./SdkHttp.ts";
@@ -110,6 +110,19 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
     if (!slot.delay) return show();
     void SdkHttp.SdkSleep(slot.delay).then(() => {
       if (this.panel()) show();
+    });
+  }
+
+  /**
+   * Hands the first ad of the fetch's load report on. A host may answer an older fetch after a newer
+   * one: only the node's current fetch is shown and reported, through the object that served it.
+   */
+  protected onFetched(ad: QuickGameNativeAd, log: string, callback: (item: NativeAdItem) => void): void {
+    ad.onLoad((report) => {
+      SdkLog.log(log, report);
+      if (this.nativeAd !== ad) return;
+      const item = NativeAdItem.first(report);
+      if (item) callback(item);
     });
   }
 

@@ -1,6 +1,6 @@
 import { Director, type Timer } from "../../engine/index.ts";
 import { AdSdkConfig } from "./AdSdkConfig.ts";
-import { NativeAdItem } from "./NativeAdItem.ts";
+import type { NativeAdItem } from "./NativeAdItem.ts";
 import { QuickGameNativeAdNode, type NativeSlot, type NativeSlotLists } from "./QuickGameNativeAdNode.ts";
 import { SdkLog } from "./SdkLog.ts";
 
@@ -61,11 +61,7 @@ export class VivoNativeAdNode extends QuickGameNativeAdNode {
       if (error?.errCode === 1002 && this.nativeAd === ad) this.nativeAd = null;
     });
     ad.offLoad();
-    ad.onLoad((report) => {
-      SdkLog.log("VIVO Native OnLoad ---> ", report);
-      const item = NativeAdItem.first(report);
-      if (item) callback(item);
-    });
+    this.onFetched(ad, "VIVO Native OnLoad ---> ", callback);
     // A failed load is reported through the error handler.
     ad.load().catch(() => {});
   }

@@ -66,7 +66,11 @@ export class shareVideo {
     });
     recorder.onPause(() => console.log("暂停录屏"));
     recorder.onResume(() => console.log("继续录屏"));
-    recorder.onError((error) => console.log("录屏错误", error));
+    // A refused start sends neither a start nor a stop: without this, every later start is turned away.
+    recorder.onError((error) => {
+      console.log("录屏错误", error);
+      this.isRecorder = false;
+    });
     recorder.onInterruptionBegin(() => console.log("录屏中断开始"));
     recorder.onInterruptionEnd(() => console.log("录屏中断结束"));
     recorder.onStop((result) => {
