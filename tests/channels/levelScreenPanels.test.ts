@@ -3,7 +3,8 @@ import type { EngineNode } from "../../src/engine/index.ts";
 import type { AdSdkManager } from "../../src/platform/sdk/AdSdkManager.ts";
 import { bootPages, type Pages } from "../support/bootPages.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
-import { worldRect, type Rect } from "../support/worldRect.ts";
+import { answersShown, scenePieces, TRAY_TOP_IN_SCENE, trayTopInScene } from "../support/levelScreen.ts";
+import { overlap, worldRect, type Rect } from "../support/worldRect.ts";
 
 // On the quick-game builds the SDK lays every native panel along the bottom of the screen, whatever
 // slot asked for it, at the height and bottom distance the content server gives. The level screen
@@ -18,9 +19,6 @@ const OPPO = "20002";
 const VIVO = "20001";
 const PLAYER = "MapRoot/LevelMapView";
 const LEVEL = 5;
-
-/** The 210-unit tray, 2 above the bottom edge of the design, reached this high into the scene. */
-const TRAY_TOP_IN_SCENE = -1334 / 2 + 2 + 210;
 
 const SHAPES = [
   ["a 9:16 phone", { width: 375, height: 667 }],
@@ -63,11 +61,6 @@ const SETTINGS: [string, (files: Files) => void, { bottom: number; height: numbe
     { bottom: 60, height: 300 },
   ],
 ];
-
-/** Sharing more than rounding's worth of area. */
-const overlap = (a: Rect, b: Rect) =>
-  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1e-6 &&
-  Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > 1e-6;
 
 let road: Pages;
 afterEach(() => road.game.dispose());
@@ -116,32 +109,15 @@ async function openLevel(platform: string, window: { width: number; height: numb
   return playOpening();
 }
 
-function answers(player: EngineNode): EngineNode[] {
-  return player.find("Botton/ButtonBar")!.children.filter((b) => b.activeInHierarchy);
-}
-
-/** Every picture of the level's scene on screen. */
-function scenePieces(player: EngineNode): EngineNode[] {
-  const pieces: EngineNode[] = [];
-  const visit = (node: EngineNode) => {
-    if (!node.activeInHierarchy) return;
-    if (node.getComponent("Sprite") && node.opacity > 0) pieces.push(node);
-    node.children.forEach(visit);
-  };
-  visit(player.find("Stage/Content")!);
-  return pieces;
-}
-
 /**
  * What the tray and the answers cover of the scene: each picture under them, and how far into the
  * design the tray reaches, which may be no further than before.
  */
 function sceneUnderTray(player: EngineNode) {
-  const tray = player.find("Botton")!;
-  const covers = [tray, ...answers(player)];
-  const stage = player.find("Stage")!;
-  const trayTop = stage.getWorldMatrix().invertApply(0, worldRect(tray).top)!.y;
-  expect(trayTop, "the tray's top, in the scene").toBeLessThanOrEqual(TRAY_TOP_IN_SCENE + 1e-6);
+  const covers = [player.find("Botton")!, ...answersShown(player)];
+  expect(trayTopInScene(player), "the tray's top, in the scene").toBeLessThanOrEqual(
+    TRAY_TOP_IN_SCENE + 1e-6,
+  );
   return scenePieces(player).filter((piece) => covers.some((c) => overlap(worldRect(c), worldRect(piece))));
 }
 
@@ -173,7 +149,12 @@ async function coveredByPanel(player: EngineNode, expected: { bottom: number; he
   expect(worldRect(panel)).toMatchObject(
     near({ bottom: expected.bottom, top: expected.bottom + expected.height }),
   );
-  const targets = [...answers(player), player.find("Top")!, player.find("Stage")!, ...scenePieces(player)];
+  const targets = [
+    ...answersShown(player),
+    player.find("Top")!,
+    player.find("Stage")!,
+    ...scenePieces(player),
+  ];
   const covers = [panel, panel.getChildByName("lookNode")!];
   return covers.flatMap((cover) =>
     targets
@@ -197,7 +178,7 @@ test.each(
     change(sdkServer.files as Files);
     const player = await openLevel(platform, window);
     const { game } = road;
-    expect(answers(player).length).toBeGreaterThan(1);
+    expect(answersShown(player).length).toBeGreaterThan(1);
     expect(worldRect(player.find("bg")!), "the backdrop").toEqual(near(visible(window)));
     expect(sceneUnderTray(player)).toEqual([]);
     expect(await coveredByPanel(player, panel), "the how-to-play panel").toEqual([]);
@@ -212,7 +193,7 @@ test.each(
     await game.advance(60);
     await tap("caiDanUI/panel/continueBtn");
     expect(await coveredByPanel(player, panel), "the how-to-play panel again").toEqual([]);
-    await game.tap(answers(player)[0]);
+    await game.tap(answersShown(player)[0]);
     // The tap reached the answer: it is being judged, and no ad was clicked.
     expect(player.find("mask")!.active).toBe(true);
     expect(game.logs.filter((l) => l.text.includes("点击原生广告"))).toEqual([]);
