@@ -7,8 +7,9 @@ import { ResCtrl } from "../controller/ResCtrl.ts";
 import { bgm, SoundController } from "../controller/SoundController.ts";
 import { UIPage } from "../controller/UIPage.ts";
 import { Config } from "../platform/Config.ts";
-import { MESSAGE, RESULT } from "../platform/core.ts";
+import { MESSAGE, OppoAdID, RESULT, VivoAdID } from "../platform/core.ts";
 import { AdManager_SDK } from "../platform/sdk/AdManager_SDK.ts";
+import { AdBandAdapt } from "../utils/AdBandAdapt.ts";
 import type { ResultInfo } from "./ResultInfo.ts";
 import type { ShortcutCallbacks } from "./ShortcutCallbacks.ts";
 import { ResultView } from "./ResultView.ts";
@@ -112,6 +113,7 @@ export class LevelMapView extends UIPage implements LevelHost {
     this.show(this.caiDanUI, false);
     this.show(this.heiping, false);
     this.show(this.MentalActivityUI, false);
+    this.makeRoomForPanels();
     const number = this.prefabNumber(record);
     const level = await ResCtrl.LoadAsset("prefabs", "level", `Level_${number}`).catch((error: unknown) => {
       this.maskTopBar(false);
@@ -129,6 +131,7 @@ export class LevelMapView extends UIPage implements LevelHost {
     const script = level.getComponent(`Level_${number}`) as unknown as LevelScript;
     await script.LoadData(id, this);
     console.log("展示玩法 ");
+    this.makeRoomForPanels();
     if (Config.IsOV || Config.IsAndroidOppo)
       this.post(MESSAGE.ResultView_SHOWWANFA_AD, this.adOffset(this.Botton));
     this.CurLevelS = script;
@@ -350,8 +353,25 @@ export class LevelMapView extends UIPage implements LevelHost {
     this.schedule(run, 20);
   }
 
+  /**
+   * On the quick-game builds the SDK lays this screen's panels along the window's bottom edge: the
+   * screen stands above the band they need. Their settings may arrive while a level plays, so the
+   * band is measured again before each of them is asked for.
+   */
+  private makeRoomForPanels(): void {
+    if (!Config.IsOV) return;
+    const sdk = AdManager_SDK.Instance;
+    const units = Config.IsVivo ? VivoAdID : OppoAdID;
+    const band = Math.max(
+      sdk.NativeAdReach(units.NATIVE_WANFA_UI_ID),
+      sdk.NativeAdReach(units.NATIVE_CAIDAN_UI_ID),
+    );
+    this.node.getComponent(AdBandAdapt)?.setBand(band);
+  }
+
   /** The menu slot comes up with the menu and with the inner-thoughts panel. */
   private postMenuSlot(): void {
+    this.makeRoomForPanels();
     if (Config.IsOV || Config.IsAndroidOppo) {
       this.post(MESSAGE.ResultView_HIDEWANFA_AD);
       this.post(MESSAGE.ResultView_SHOWCAIDAN_AD, this.adOffset(this.closeBtnAD) - 20);
@@ -362,6 +382,7 @@ export class LevelMapView extends UIPage implements LevelHost {
 
   /** And goes when either closes, giving way to the how-to-play slot. */
   private postMenuSlotClosed(): void {
+    this.makeRoomForPanels();
     if (Config.IsOV || Config.IsAndroidOppo) {
       this.post(MESSAGE.ResultView_HIDECAIDAN_AD);
       this.post(MESSAGE.ResultView_SHOWWANFA_AD, this.adOffset(this.Botton));

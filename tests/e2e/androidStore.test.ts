@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { BrowserSession, VIEWPORT } from "../support/BrowserSession.ts";
+import { BrowserSession } from "../support/BrowserSession.ts";
 import { ANSWER, HOME, LEVEL_ONE } from "../support/levelOneTable.ts";
 
 // The development server's own build, the configured Android store channel, in Chromium: the
@@ -10,8 +10,6 @@ const PLAY_TIMEOUT = 60_000;
 const CACHE = "node_modules/.vite-e2e-android";
 const POWER = "Canvas/UIRoot/FullScreenRoot/WelcomeView/power";
 const POWER_VIDEO = "Canvas/UIRoot/TipsRoot/PowerView/panel/adBtn";
-/** Half an answer button's height on the page: 80 design units on a window that fits the width. */
-const HALF_ANSWER = (80 * VIEWPORT.width) / 750;
 
 const { choices, rightAnswers, adItem, adTopic, rightOfAdTopic } = LEVEL_ONE;
 
@@ -53,9 +51,8 @@ it(
     // The settings from the development server's content: the level player's panel is drawn.
     const panel = session.page.locator('[data-ad-panel="NativeBannerAdView"]');
     const point = await tapAdItem();
-    expect(await panel.textContent()).toMatch(/^NativeBannerAdView \(\d+\)$/);
-    // Its slot lies beneath the answer bar: the label leaves the answers in sight.
-    expect((await panel.boundingBox())!.y).toBeGreaterThanOrEqual(point.y + HALF_ANSWER);
+    // Its slot's offset: the tray's lower edge, 2 units above the bottom of a window of the design's shape.
+    expect(await panel.textContent()).toBe("NativeBannerAdView (665)");
     expect(await hitAt(point)).toBe("rewarded-video");
     await session.page.getByRole("button", { name: "play" }).click();
     await session.page.getByRole("button", { name: "watch to the end" }).click();

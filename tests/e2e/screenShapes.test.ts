@@ -1,15 +1,22 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import type { Sprite } from "../../src/engine/index.ts";
 import { decodePng } from "../support/decodePng.ts";
 import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
 import { BrowserSession } from "../support/BrowserSession.ts";
+import { ANSWER, LEVEL_ONE } from "../support/levelOneTable.ts";
+import { TRAY_TOP_IN_SCENE } from "../support/levelScreen.ts";
+import { overlap, type Rect } from "../support/worldRect.ts";
 
 // Level 1 in the shapes of today's phones and pads: the screen is filled to every edge, and a
-// popup's dim layer darkens all of it.
+// popup's dim layer darkens all of it; the scene stays in view beside the tray and the quick-game
+// panels.
 
 const START = "Canvas/UIRoot/FullScreenRoot/WelcomeView/startBtn";
-const POWER = "Canvas/UIRoot/MapRoot/LevelMapView/Top/power";
+const PLAYER = "Canvas/UIRoot/MapRoot/LevelMapView";
+const POWER = `${PLAYER}/Top/power`;
 const POWER_CLOSE = "Canvas/UIRoot/TipsRoot/PowerView/panel/closeBtn";
 const ARTEFACTS = join(PROJECT_ROOT, "test-results", "screenshots");
 /** The opening of level 1 plays in real time before its buttons take taps. */
@@ -120,5 +127,117 @@ describe.each([
       expect(session.errors).toEqual([]);
     },
     TIMEOUT,
+  );
+});
+
+/** Where the level screen's parts and the panel on screen lie, in world space, measured in the page. */
+interface Layout {
+  panel: Rect[];
+  answers: Rect[];
+  top: Rect;
+  stage: Rect;
+  pieces: Rect[];
+  trayTopInScene: number;
+}
+
+type PageModules = {
+  engine: typeof import("../../src/engine/index.ts");
+  rects: typeof import("../support/worldRect.ts");
+  parts: typeof import("../support/levelScreen.ts");
+};
+
+async function measure(page: Page): Promise<Layout> {
+  // Loaded by the page itself: this file's own imports are transformed for Node, not for the page.
+  await page.evaluate(`Promise.all(["/src/engine/index.ts", "/tests/support/worldRect.ts",
+    "/tests/support/levelScreen.ts"].map((m) => import(m)))
+    .then(([engine, rects, parts]) => Object.assign(window, { modules: { engine, rects, parts } }))`);
+  return page.evaluate((path) => {
+    const { engine, rects, parts } = (window as unknown as { modules: PageModules }).modules;
+    const scene = engine.Director.instance.scene!;
+    const player = scene.find(path)!;
+    const panel = scene.children.find((node) => node.name === "NativeAdUI" && node.activeInHierarchy);
+    return {
+      panel: panel ? [panel, panel.getChildByName("lookNode")!].map(rects.worldRect) : [],
+      answers: parts.answersShown(player).map(rects.worldRect),
+      top: rects.worldRect(player.find("Top")!),
+      stage: rects.worldRect(player.find("Stage")!),
+      pieces: parts.scenePieces(player).map(rects.worldRect),
+      trayTopInScene: parts.trayTopInScene(player),
+    };
+  }, PLAYER);
+}
+
+/** The quick-game panel is up with the host's picture on it. */
+async function panelPictured(page: Page): Promise<void> {
+  await page.evaluate('import("/src/engine/index.ts").then((engine) => (window.engine = engine))');
+  await page.waitForFunction(
+    () => {
+      const { engine } = window as unknown as { engine: PageModules["engine"] };
+      const panel = engine.Director.instance.scene?.find("NativeAdUI");
+      return !!(
+        panel?.activeInHierarchy && (panel.getComponent("Sprite") as Sprite | null)?.spriteFrame?.path
+      );
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+// Each play has a session of its own, with its own cache of pre-bundled dependencies, so that they
+// can run side by side.
+describe.concurrent.each([
+  { build: "test-mode", platform: "", panels: false },
+  { build: "vivo", platform: "20001", panels: true },
+])("level 1 played with a finger on the $build build", ({ build, platform, panels }) => {
+  it.for([
+    { width: 375, height: 667 },
+    { width: 390, height: 844 },
+    { width: 360, height: 800 },
+    { width: 768, height: 1024 },
+  ])(
+    "on $width x $height keeps its scene clear of the tray and of any panel, and takes the answer",
+    { timeout: TIMEOUT },
+    async (viewport, { expect }) => {
+      const shape = `${viewport.width}x${viewport.height}`;
+      const played = await BrowserSession.open("/", `node_modules/.vite-e2e-shapes-${build}-${shape}`, {
+        platform,
+        viewport,
+        hasTouch: true,
+      });
+      try {
+        const { page } = played;
+        const logs: string[] = [];
+        page.on("console", (message) => logs.push(message.text()));
+        const fingerTap = async (path: string) => {
+          const point = await played.tappable(path);
+          await page.touchscreen.tap(point.x, point.y);
+        };
+        const [first, second] = LEVEL_ONE.choices;
+        await fingerTap(START);
+        await played.tappable(ANSWER + first[0]);
+        if (panels) await panelPictured(page);
+        const png = await page.screenshot({ scale: "css" });
+        mkdirSync(ARTEFACTS, { recursive: true });
+        writeFileSync(join(ARTEFACTS, `level-1-${build}-${shape}.png`), png);
+        expect(blackBands(pixels(png))).toEqual([]);
+
+        const layout = await measure(page);
+        expect(layout.panel).toHaveLength(panels ? 2 : 0);
+        expect(layout.trayTopInScene).toBeLessThanOrEqual(TRAY_TOP_IN_SCENE + 1e-6);
+        const covered = layout.panel.flatMap((cover) =>
+          [...layout.answers, layout.top, layout.stage, ...layout.pieces].filter((part) =>
+            overlap(cover, part),
+          ),
+        );
+        expect(covered).toEqual([]);
+
+        await fingerTap(ANSWER + LEVEL_ONE.rightAnswers[0]);
+        await played.tappable(ANSWER + second[0]);
+        expect(logs.filter((text) => text.includes("点击原生广告"))).toEqual([]);
+        expect(played.errors).toEqual([]);
+      } finally {
+        await played.close();
+      }
+    },
   );
 });

@@ -11,3 +11,11 @@ export function worldRect(node: EngineNode): Rect {
   const b = m.apply(left + node.width, bottom + node.height);
   return { left: a.x, bottom: a.y, right: b.x, top: b.y };
 }
+
+/** Whether the two share more than rounding's worth of area. */
+export function overlap(a: Rect, b: Rect): boolean {
+  return (
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1e-6 &&
+    Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > 1e-6
+  );
+}

@@ -147,6 +147,15 @@ export class AdSdkManager {
     return this.VivoNativeAdValue[this.VivoNativeAdKey.indexOf(id)] ?? null;
   }
 
+  /**
+   * How far above the screen's bottom edge the panels of a host unit of this channel reach, their
+   * click area included, in design units; 0 for a unit without a node, which shows none.
+   */
+  NativeAdReach(id: string): number {
+    const node = this.app_channel === OPPO ? this.GetOppoNativeAdNode(id) : this.GetVivoNativeAdNode(id);
+    return node?.reach() ?? 0;
+  }
+
   OppoShowNativeAd(id: string): void {
     const config = AdSdkConfig.Instance.oppoConfig;
     if (config.OppoNativeAdMinuteSwitch === 1 && NativeAdCap.blocked) {

@@ -2,4 +2,6 @@
 export interface NativeAdNode {
   showAd(): void;
   hideAd(): void;
+  /** How far above the screen's bottom edge its panels reach, their click area included, in design units. */
+  reach(): number;
 }

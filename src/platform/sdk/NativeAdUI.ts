@@ -73,6 +73,11 @@ export class NativeAdUI {
   /** Counts the shows: a picture lands only on the show that asked for it. */
   private shows = 0;
 
+  /** A panel stands on the bottom distance, and its click area reaches the click margin beyond its top. */
+  static reach(height: number, pixelHeight: number): number {
+    return AdSdkConfig.Instance.BottomDistance + height + Math.max(0, pixelHeight);
+  }
+
   constructor(onClick: (() => void) | null, height = 252) {
     const panel = new EngineNode("NativeAdUI");
     this.node = panel;

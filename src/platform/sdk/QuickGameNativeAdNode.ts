@@ -64,6 +64,11 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
     this.nativeAdUI = null;
   }
 
+  reach(): number {
+    const { height, pixelHeight } = this.slot();
+    return NativeAdUI.reach(height, pixelHeight);
+  }
+
   protected get host(): QuickGameHost {
     return Director.instance.host as QuickGameHost;
   }
