@@ -88,11 +88,17 @@ export class SoundController extends Component {
     }
   }
 
-  /** With effects on, plays the clip; resolves once it has started. */
-  async PlaySound(name: string, loop = false): Promise<number | null> {
+  /**
+   * With effects on, plays the clip; resolves once it has started, with its handle, or with null when
+   * nothing plays. A scene's effect passes `wanted`: its clip may arrive long after it was asked for,
+   * and it starts only if the scene still wants it and effects are still on. A tap's own click passes
+   * none: asked while effects were on, it is heard even when that tap switches them off.
+   */
+  async PlaySound(name: string, loop = false, wanted?: () => boolean): Promise<number | null> {
     if (!this.data.isSoundOn) return null;
     const clip = await ResCtrl.LoadClip("sound", name);
-    return clip ? Director.instance.audio.playEffect(clip, loop) : null;
+    if (!clip || (wanted && !(this.data.isSoundOn && wanted()))) return null;
+    return Director.instance.audio.playEffect(clip, loop);
   }
 
   /** As PlaySound, then hands the effect's handle (null when nothing plays) to the callback. */
@@ -100,8 +106,9 @@ export class SoundController extends Component {
     name: string,
     loop: boolean,
     callback: (handle: number | null) => void,
+    wanted?: () => boolean,
   ): Promise<void> {
-    callback(await this.PlaySound(name, loop));
+    callback(await this.PlaySound(name, loop, wanted));
   }
 
   StopEffect(handle: number | null | undefined): void {

@@ -146,11 +146,16 @@ export class LevelRunner {
       case "LoopEffect": {
         level.soundID = null;
         const loop = ++level.loopRequests;
-        void SoundController.getInst()?.PlaySoundByLoop(LevelRunner.effect(action.sound), true, (handle) => {
-          // A loop whose clip arrives after the level stopped its loop, or left, would play on for good.
-          if (loop === level.loopRequests && level.isValid) level.soundID = handle;
-          else SoundController.getInst()?.StopEffect(handle);
-        });
+        // A loop whose clip arrives after the level stopped its loop, or left, would play on for good.
+        const wanted = () => loop === level.loopRequests && level.isValid;
+        void SoundController.getInst()?.PlaySoundByLoop(
+          LevelRunner.effect(action.sound),
+          true,
+          (handle) => {
+            if (handle !== null) level.soundID = handle;
+          },
+          wanted,
+        );
         return;
       }
       case "StopLoopEffect":
@@ -200,12 +205,9 @@ export class LevelRunner {
     }
   }
 
-  /** A one-shot effect of the level; one whose clip arrives after the level has gone is stopped at once. */
+  /** A one-shot effect of the level; one whose clip arrives after the level has gone never starts. */
   private static playEffect(level: LevelComponent, clip: string): void {
-    const sound = SoundController.getInst();
-    void sound?.PlaySound(clip).then((handle) => {
-      if (!level.isValid) sound.StopEffect(handle);
-    });
+    void SoundController.getInst()?.PlaySound(clip, false, () => level.isValid);
   }
 
   private static effect(name: string): string {

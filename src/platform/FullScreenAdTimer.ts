@@ -7,8 +7,7 @@ import { MESSAGE } from "./core.ts";
 /**
  * Paces the Android store build's interstitials: a countdown of `fulltime` seconds runs in the
  * background, and the first request after it ran out becomes a video, every other one an image.
- * The seconds left are stored, so the countdown goes on across runs; being due is not. They are
- * held here and written through, since a storage that refuses writes must not stop the countdown.
+ * The seconds left are stored, so the countdown goes on across runs; being due is not.
  */
 export class FullScreenAdTimer {
   private static instance: FullScreenAdTimer | null = null;
@@ -20,8 +19,6 @@ export class FullScreenAdTimer {
   readonly timer_key = "ANDROID_OPPO_timer_key";
   isTiming = false;
   canPlayFullScreenAd = false;
-  /** The seconds left: read from storage at the first look, kept here from then on. */
-  private left: number | null = null;
 
   /** Starts the pacing once the ad settings are in. */
   init(): void {
@@ -47,7 +44,7 @@ export class FullScreenAdTimer {
   startTimeReduce(): void {
     if (this.isTiming) return;
     if (this.secondsLeft() === 0) {
-      this.store(PlayerDataCtrl.fulltime);
+      SampleStorage.save(this.timer_key, PlayerDataCtrl.fulltime);
       this.canPlayFullScreenAd = true;
       return;
     }
@@ -57,17 +54,12 @@ export class FullScreenAdTimer {
 
   /** A running countdown goes on from the full interval at its next tick. */
   restarTimeReduce(): void {
-    this.store(PlayerDataCtrl.fulltime);
+    SampleStorage.save(this.timer_key, PlayerDataCtrl.fulltime);
     this.startTimeReduce();
   }
 
   private secondsLeft(): number {
-    return (this.left ??= SampleStorage.load(this.timer_key, PlayerDataCtrl.fulltime));
-  }
-
-  private store(seconds: number): void {
-    this.left = seconds;
-    SampleStorage.save(this.timer_key, seconds);
+    return SampleStorage.load(this.timer_key, PlayerDataCtrl.fulltime);
   }
 
   private armTick(): void {
@@ -77,7 +69,7 @@ export class FullScreenAdTimer {
   private readonly tick = () => {
     const left = this.secondsLeft() - 1;
     this.canPlayFullScreenAd = left <= 0;
-    this.store(left > 0 ? left : PlayerDataCtrl.fulltime);
+    SampleStorage.save(this.timer_key, left > 0 ? left : PlayerDataCtrl.fulltime);
     if (this.canPlayFullScreenAd) this.isTiming = false;
     else this.armTick();
   };

@@ -1,6 +1,11 @@
 import { Director, JsonRecord } from "../engine/index.ts";
 import { Config } from "../platform/Config.ts";
 
+/**
+ * What this run wrote under each key whose last write the storage refused: read back in place of the
+ * stored text, so that what the run meant to store holds until it ends.
+ */
+const unwritten = new Map<string, string>();
 /** The keys whose write the storage has refused this run, each logged once. */
 const refusedKeys = new Set<string>();
 
@@ -48,13 +53,15 @@ export class SampleStorage {
 
   /**
    * A text under a key as it is, without prefix or JSON. A browser's storage throws when it is full or
-   * refused (private modes); the game then plays on without remembering, so the failure stops here,
-   * logged once per key rather than at every write.
+   * refused (private modes); the game then plays on, remembering the text for this run only, so the
+   * failure stops here, logged once per key rather than at every write.
    */
   static saveText(key: string, text: string): void {
     try {
       Director.instance.storage.setItem(key, text);
+      unwritten.delete(key);
     } catch {
+      unwritten.set(key, text);
       if (refusedKeys.has(key)) return;
       refusedKeys.add(key);
       console.error(`存储写入失败，key:${key}`);
@@ -62,13 +69,15 @@ export class SampleStorage {
   }
 
   static clear(name: string): void {
-    Director.instance.storage.removeItem(SampleStorage.convKey(name));
+    const key = SampleStorage.convKey(name);
+    unwritten.delete(key);
+    Director.instance.storage.removeItem(key);
   }
 
   /** The parsed stored value; null when nothing, an empty text or an unreadable text is stored. */
   private static parsed(name: string): { value: unknown } | null {
     const key = SampleStorage.convKey(name);
-    const text = Director.instance.storage.getItem(key);
+    const text = unwritten.get(key) ?? Director.instance.storage.getItem(key);
     if (text === null || text === "") return null;
     try {
       return { value: JSON.parse(text) as unknown };

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from "vitest";
 import { bootPages } from "../support/bootPages.ts";
 import { bootGame, type GameDriver } from "../support/driver.ts";
+import { startLevelOne } from "../support/levelOne.ts";
 
 type JsonControllerModule = typeof import("../../src/controller/JsonController.ts");
 type GameControllerModule = typeof import("../../src/controller/GameController.ts");
@@ -174,4 +175,29 @@ test.each([
   await game.tap(p.node("FullScreenRoot/WelcomeView/startBtn"));
   expect(meter.getPower()).toBe(count >= 2 ? count - 2 : count);
   expect(game.storage.getItem("zelko_power")).toBe(String(meter.getPower()));
+});
+
+test("with storage refusing every write, the unlock of level 2 holds for the rest of the run", async () => {
+  const level = await startLevelOne({
+    platform: "",
+    storage: { [USER_KEY]: JSON.stringify({ ...USER, lvlMax: 1 }), qk_sdk_token: "tok-kept" },
+    refuseStorageWrite: () => true,
+  });
+  const { road } = level;
+  game = road.game;
+  const result = await level.playToResult("an_1_2", "an_1_3", "an_1_6");
+  await game.tap(result.find("win/homeBtn")!);
+  const home = road.node("FullScreenRoot/WelcomeView");
+  await game.until(() => home.active, 5);
+  const { WelcomeView } = await game.load<WelcomeModule>("src/view/WelcomeView");
+  const lit = WelcomeView.inst!.levelList!.children.filter((star) => star.children[1].active);
+  expect(lit.length).toBe(2);
+
+  await game.tap(road.node("FullScreenRoot/WelcomeView/startBtn"));
+  const { LevelMapView } = await game.load<LevelMapModule>("src/view/LevelMapView");
+  await game.until(() => !!LevelMapView.inst?.CurLevelS, 5);
+  expect(LevelMapView.inst!.id).toBe(2);
+  expect(game.storage.getItem(USER_KEY)).toBe(JSON.stringify({ ...USER, lvlMax: 1 }));
+  const refusals = game.logs.filter((l) => l.text === `存储写入失败，key:${USER_KEY}`);
+  expect(refusals.length).toBe(1);
 });

@@ -105,3 +105,28 @@ test("once the storage is full, the result popup, the next level, the energy and
   expect(["UserData", "Sound"].map((name) => refusals(`${Config.gameName}_${name}`))).toEqual([1, 1]);
   expect(refusals("zelko_power")).toBe(1);
 });
+
+test("a refused write is read back for the rest of the run, until a write goes through or the key is cleared", async () => {
+  let full = false;
+  // The prefix is this build's product code.
+  const { key, SampleStorage } = await boot({ "10021_sound": '"0默认背景"' }, () => full);
+  full = true;
+  SampleStorage.save("sound", "0求婚BGM");
+  SampleStorage.save("Sound", { isSoundOn: false });
+  expect([SampleStorage.load("sound", "?"), SampleStorage.loadRecord("Sound", { isSoundOn: true })]).toEqual([
+    "0求婚BGM",
+    { isSoundOn: false },
+  ]);
+  expect([game.storage.getItem(key("sound")), game.storage.getItem(key("Sound"))]).toEqual([
+    '"0默认背景"',
+    null,
+  ]);
+
+  SampleStorage.clear("Sound");
+  expect(SampleStorage.loadRecord("Sound", { isSoundOn: true })).toEqual({ isSoundOn: true });
+  full = false;
+  SampleStorage.save("sound", "0默认背景");
+  game.storage.setItem(key("sound"), '"written elsewhere"');
+  expect(SampleStorage.load("sound", "?")).toBe("written elsewhere");
+  expect([refusals(key("sound")), refusals(key("Sound"))]).toEqual([1, 1]);
+});

@@ -9,9 +9,9 @@ const PLAYER = "MapRoot/LevelMapView";
 let road: Pages;
 afterEach(() => road.game.dispose());
 
-/** Level n from the home page's start, the clip's first load held back until the test releases it. */
-async function openWithClipHeld(n: number, clip: string) {
-  const held = holdReads(clip);
+/** Level n from the home page's start, the clips' first loads held back until the test releases them. */
+async function openWithClipHeld(n: number, clip: string, ...alsoHeld: string[]) {
+  const held = holdReads(clip, ...alsoHeld);
   road = await bootPages({ platform: "", assetGate: held.gate });
   road.setLvlMax(n);
   const { game } = road;
@@ -48,6 +48,23 @@ async function openWithClipHeld(n: number, clip: string) {
       "a skip": () => failThen("pt_tiaoguan"),
     },
     replay: () => failThen("replayBtn"),
+    /** Switches effects off in the settings popup over the level, and closes it. */
+    async switchEffectsOff() {
+      await game.tap(road.node(`${PLAYER}/Top/setBtn`));
+      await game.until(() => !!road.node("PopUpRoot/SettingView")?.active, 1);
+      await game.tap(road.node("PopUpRoot/SettingView/panel/soundToggle"));
+      await game.tap(road.node("PopUpRoot/SettingView/panel/closeBtn"));
+    },
+    /** Answers topic 0 right and waits for the topic-1 buttons. */
+    async winTopic0() {
+      await game.tap(road.node(`${PLAYER}/Botton/ButtonBar/${record.answer_id![0]}`));
+      await game.until(
+        () =>
+          record.answer_num![1].every((name) => !!road.node(`${PLAYER}/Botton/ButtonBar/${name}`)?.active) &&
+          !mask.active,
+        15,
+      );
+    },
     /** Lets the held clip arrive, and a moment pass. */
     async arrive() {
       await game.advance(0.1);
@@ -55,6 +72,8 @@ async function openWithClipHeld(n: number, clip: string) {
       await game.advance(0.5);
     },
     sounding: (path: string) => [...audio.effects.values()].filter((e) => e.clip === path).length,
+    /** Every effect started since boot, stopped or not, by clip. */
+    started: () => game.sounds.filter((s) => s.kind === "effect").map((s) => s.clip),
   };
 }
 
@@ -92,3 +111,24 @@ test.each(["home", "level select"] as const)(
     expect([music, level.audio.music]).toEqual([["sound/0默认背景", "sound/0求婚BGM"], "sound/0求婚BGM"]);
   },
 );
+
+test.each([
+  [3, "3下雨"],
+  [6, "27哭女"],
+] as const)(
+  "level %i's %s, still loading when the player switches effects off, is never heard; the switch's click is",
+  async (n, clip) => {
+    const level = await openWithClipHeld(n, clip, "click");
+    await level.switchEffectsOff();
+    await level.arrive();
+    await level.game.advance(5);
+    expect(level.started()).toEqual(["sound/click"]);
+  },
+);
+
+test("the rain still loading when level 3's first right answer stops it never starts", async () => {
+  const level = await openWithClipHeld(3, "3下雨");
+  await level.winTopic0();
+  await level.arrive();
+  expect(level.started()).not.toContain("sound/3下雨");
+});
