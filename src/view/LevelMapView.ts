@@ -138,9 +138,9 @@ export class LevelMapView extends UIPage implements LevelHost {
     this.show(this.mask, false);
     this.timeCall = () => this.armMentalTimer();
     this.timeCall();
-    // Only a cache fill for the next level: its failure must not keep the recording from starting.
+    // Only a cache fill for the next level: nothing waits for it, and the recording starts with the level.
     if (id < this.levelMAX) {
-      await ResCtrl.LoadAsset("prefabs", "level", `Level_${number + 1}`).catch((error: unknown) =>
+      void ResCtrl.LoadAsset("prefabs", "level", `Level_${number + 1}`).catch((error: unknown) =>
         console.warn(error),
       );
     }
