@@ -113,3 +113,17 @@ test("the energy popup takes one video's grant once, and none after it was close
   noFill();
   expect([popup.active, power()]).toEqual([false, 18]);
 });
+
+test("a grant asked for by an earlier showing of the energy popup pays nothing into a later one", async () => {
+  const { game, noFill, power, stale } = await androidStoreLevel();
+  await game.until(() => !level.mask.active, 5);
+  const popup = level.road.node("TipsRoot/PowerView");
+  await game.tap(level.player.find("Top/power")!);
+  await game.advance(0.5);
+  await game.tap(popup.find("panel/adBtn")!);
+  await game.tap(popup.find("panel/qitacloseBtn")!);
+  await game.tap(level.player.find("Top/power")!);
+  await game.advance(0.5);
+  noFill();
+  expect([popup.active, power(), stale()]).toEqual([true, 8, 1]);
+});
