@@ -160,6 +160,11 @@ export class UIPage extends Component {
     }
   }
 
+  /** Whether the page has loaded and is on screen now. */
+  static isShown(name: ALLPAGE): boolean {
+    return !!UIPage.cache.get(name)?.node.activeInHierarchy;
+  }
+
   static ShowPageWithInst(
     name: string,
     page: UIPage,
