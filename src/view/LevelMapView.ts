@@ -94,6 +94,7 @@ export class LevelMapView extends UIPage implements LevelHost {
     if (!record) return;
     this.old_id = record.old_id;
     this.ad_id = record.ad_id;
+    this.beginShowing();
     this.clearAnswers();
     this.BaseOnInit(id, record).catch((error: unknown) => console.error(error));
     this.id = id;
@@ -365,12 +366,19 @@ export class LevelMapView extends UIPage implements LevelHost {
 
   // ---- the inner-thoughts timer, menus and popups ----
 
-  /** Each arming is a schedule of its own; the first to run cancels them all. */
+  /**
+   * Each arming is a schedule of its own; the first to run cancels them all. One armed for a level
+   * shown before, or for a player left for another page, only cancels itself: it has no thoughts to
+   * show, and the level shown now counts its own 20 s.
+   */
   private armMentalTimer(): void {
+    const stands = this.stillShowing();
     const run = () => {
+      if (!stands()) {
+        this.unschedule(run);
+        return;
+      }
       this.unscheduleAllCallbacks();
-      // Left for another page, the player has no thoughts to show and no slot to ask for.
-      if (!this.node.activeInHierarchy) return;
       this.show(this.MentalActivityUI, true);
       this.postMenuSlot();
     };
