@@ -86,6 +86,8 @@ export class UIPage extends Component {
 
   m_name = "";
   m_data: unknown = null;
+  /** Counts the page's showings, so that what one showing started can tell when it is past. */
+  private showings = 0;
 
   /**
    * Loads the page if needed, shows or hides it and orders it on its layer. A cached page is
@@ -158,6 +160,11 @@ export class UIPage extends Component {
     }
   }
 
+  /** Whether the page has loaded and is on screen now. */
+  static isShown(name: ALLPAGE): boolean {
+    return !!UIPage.cache.get(name)?.node.activeInHierarchy;
+  }
+
   static ShowPageWithInst(
     name: string,
     page: UIPage,
@@ -202,6 +209,17 @@ export class UIPage extends Component {
 
   HideUI(): void {
     this.node.active = false;
+  }
+
+  /** A new showing of the page begins: whatever an earlier one started is past. */
+  protected beginShowing(): void {
+    this.showings++;
+  }
+
+  /** Whether the page is still on screen in the showing current now. */
+  protected stillShowing(): () => boolean {
+    const showing = this.showings;
+    return () => showing === this.showings && this.node.activeInHierarchy;
   }
 
   /**

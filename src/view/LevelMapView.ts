@@ -5,7 +5,7 @@ import { PowerCommond } from "../controller/PowerCommond.ts";
 import { PowerDisplay } from "./PowerDisplay.ts";
 import { ResCtrl } from "../controller/ResCtrl.ts";
 import { bgm, SoundController } from "../controller/SoundController.ts";
-import { UIPage } from "../controller/UIPage.ts";
+import { ALLPAGE, UIPage } from "../controller/UIPage.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE, OppoAdID, RESULT, VivoAdID } from "../platform/core.ts";
 import { AdManager_SDK } from "../platform/sdk/AdManager_SDK.ts";
@@ -69,7 +69,10 @@ export class LevelMapView extends UIPage implements LevelHost {
   bInit = false;
   /** Arms the inner-thoughts timer; empty until the first opening has ended. */
   timeCall: (() => void) | null = null;
-  /** Counts each showing of the answer buttons and each judge, so that a late video grant knows its tap is past. */
+  /**
+   * Counts each showing of the answer buttons, each judge and each emptying of the bar: a late
+   * picture or video grant tells by it that what it was for is past.
+   */
   private answerRound = 0;
 
   override onLoad(): void {
@@ -91,10 +94,8 @@ export class LevelMapView extends UIPage implements LevelHost {
     if (!record) return;
     this.old_id = record.old_id;
     this.ad_id = record.ad_id;
-    for (const button of this.LayoutBtn) {
-      button.active = false;
-      button.opacity = 0;
-    }
+    this.beginShowing();
+    this.clearAnswers();
     this.BaseOnInit(id, record).catch((error: unknown) => console.error(error));
     this.id = id;
     this.order_number = order_number;
@@ -138,9 +139,9 @@ export class LevelMapView extends UIPage implements LevelHost {
     this.show(this.mask, false);
     this.timeCall = () => this.armMentalTimer();
     this.timeCall();
-    // Only a cache fill for the next level: its failure must not keep the recording from starting.
+    // Only a cache fill for the next level: nothing waits for it, and the recording starts with the level.
     if (id < this.levelMAX) {
-      await ResCtrl.LoadAsset("prefabs", "level", `Level_${number + 1}`).catch((error: unknown) =>
+      void ResCtrl.LoadAsset("prefabs", "level", `Level_${number + 1}`).catch((error: unknown) =>
         console.warn(error),
       );
     }
@@ -193,15 +194,15 @@ export class LevelMapView extends UIPage implements LevelHost {
     }
   }
 
-  /** Shows a topic's answer buttons, all together once every picture has loaded. */
+  /**
+   * Shows a topic's answer buttons, all together once every picture has loaded. A showing that a
+   * newer one has overtaken while its pictures loaded gives up: the bar is the newer one's.
+   */
   async RefreshBtnIcon(count: number, names: string[]): Promise<void> {
-    this.answerRound++;
     const bar = this.LayoutBtn[0]?.parent;
     if (bar) bar.active = true;
-    for (const button of this.LayoutBtn) {
-      button.active = false;
-      button.opacity = 0;
-    }
+    this.clearAnswers();
+    const stands = this.roundStands();
     for (let k = 0; k < this.LayoutBtn.length; k++) {
       const button = this.LayoutBtn[k];
       for (const i of [0, 2, 3, 4, 5]) this.show(button.children[i], false);
@@ -210,6 +211,7 @@ export class LevelMapView extends UIPage implements LevelHost {
         continue;
       }
       const picture = await ResCtrl.LoadSprite("sprites", "item", names[k]);
+      if (!stands()) return;
       const icon = this.BtnIcon[k];
       if (icon) icon.spriteFrame = picture;
       const tap = button.getComponent(Button);
@@ -252,12 +254,35 @@ export class LevelMapView extends UIPage implements LevelHost {
   OnClickLayoutBtn(button: EngineNode): void {
     const badge = button.getChildByName("ui_09")?.active || button.getChildByName("zijie_ui1")?.active;
     if (badge && (Config.IsOV || Config.IsTouTiao || Config.IsAndroidOppo)) {
-      const round = this.answerRound;
-      const stands = () => this.node.activeInHierarchy && round === this.answerRound && !this.mask?.active;
+      const round = this.roundStands();
+      // A grant that comes while the menu or a popup stands over the level would judge behind it.
+      const stands = () => round() && !this.mask?.active && !this.covered();
       this.askVideo(MESSAGE.LevelMapView_VIDEO_AD, stands, () => void this.judge(button));
       return;
     }
     void this.judge(button);
+  }
+
+  /** Whether the answer bar still shows the round current now, on the page on screen. */
+  private roundStands(): () => boolean {
+    const round = this.answerRound;
+    return () => round === this.answerRound && this.node.activeInHierarchy;
+  }
+
+  /** The bar is emptied: a showing still loading its pictures is past. */
+  private clearAnswers(): void {
+    this.answerRound++;
+    for (const button of this.LayoutBtn) {
+      button.active = false;
+      button.opacity = 0;
+    }
+  }
+
+  /** The menu, the settings popup or the energy popup stands over the level. */
+  private covered(): boolean {
+    return (
+      !!this.caiDanUI?.active || UIPage.isShown(ALLPAGE.SettingView) || UIPage.isShown(ALLPAGE.PowerView)
+    );
   }
 
   private verdict(topic: number, name: string): Verdict {
@@ -341,12 +366,19 @@ export class LevelMapView extends UIPage implements LevelHost {
 
   // ---- the inner-thoughts timer, menus and popups ----
 
-  /** Each arming is a schedule of its own; the first to run cancels them all. */
+  /**
+   * Each arming is a schedule of its own; the first to run cancels them all. One armed for a level
+   * shown before, or for a player left for another page, only cancels itself: it has no thoughts to
+   * show, and the level shown now counts its own 20 s.
+   */
   private armMentalTimer(): void {
+    const stands = this.stillShowing();
     const run = () => {
+      if (!stands()) {
+        this.unschedule(run);
+        return;
+      }
       this.unscheduleAllCallbacks();
-      // Left for another page, the player has no thoughts to show and no slot to ask for.
-      if (!this.node.activeInHierarchy) return;
       this.show(this.MentalActivityUI, true);
       this.postMenuSlot();
     };
@@ -437,7 +469,7 @@ export class LevelMapView extends UIPage implements LevelHost {
 
   private async replay(): Promise<void> {
     this.show(this.mask, true);
-    for (const button of this.LayoutBtn) button.active = false;
+    this.clearAnswers();
     await this.CurLevelS?.Init_1();
     if (Config.IsTouTiao) this.post(MESSAGE.RECORD_VIDEO_START);
     this.show(this.mask, false);

@@ -37,6 +37,7 @@ export class PowerView extends UIPage {
   }
 
   ShowUI(claim = true): void {
+    this.beginShowing();
     const panel = this.node.getChildByName("panel");
     if (panel) void UIPage.backOutEfx(panel);
     this.show(this.adBtn?.getChildByName("zijieIcon"), Config.IsTouTiao);
@@ -74,11 +75,7 @@ export class PowerView extends UIPage {
     if (Config.IsTest) {
       this.RewardCallback(true);
     } else if (Config.IsAndroidOppo || Config.IsTouTiao) {
-      this.askVideo(
-        MESSAGE.GET_POWER_AD,
-        () => this.node.active,
-        () => this.RewardCallback(true),
-      );
+      this.askVideo(MESSAGE.GET_POWER_AD, this.stillShowing(), () => this.RewardCallback(true));
     }
   }
 

@@ -32,8 +32,6 @@ export class ResultView extends UIPage {
   curLv = 0;
   jieguo: RESULT = RESULT.SUCCESS;
   levelMAX = 40;
-  /** Counts the results shown, so that a late video grant knows whether its result still stands. */
-  private shown = 0;
 
   /** Whether ad slots and videos are this build's business. */
   private static get hasAds(): boolean {
@@ -47,7 +45,7 @@ export class ResultView extends UIPage {
   }
 
   ShowUI(info: ResultInfo): void {
-    this.shown++;
+    this.beginShowing();
     this.curLv = info.lv;
     this.jieguo = info.type;
     this.show(this.fxBtn, Config.IsTouTiao);
@@ -159,15 +157,10 @@ export class ResultView extends UIPage {
       action();
       return;
     }
-    const shown = this.shown;
-    this.askVideo(
-      MESSAGE.LevelMapView_VIDEO_AD,
-      () => this.node.active && shown === this.shown,
-      () => {
-        console.log("视频播放");
-        action();
-      },
-    );
+    this.askVideo(MESSAGE.LevelMapView_VIDEO_AD, this.stillShowing(), () => {
+      console.log("视频播放");
+      action();
+    });
   }
 
   /** Shows the (cached) level player at once and runs one of its operations under its mask. */

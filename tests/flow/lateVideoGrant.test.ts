@@ -113,3 +113,32 @@ test("the energy popup takes one video's grant once, and none after it was close
   noFill();
   expect([popup.active, power()]).toEqual([false, 18]);
 });
+
+test.each([
+  ["the menu", "Top/menuBtn"],
+  ["the settings popup", "Top/setBtn"],
+  ["the energy popup", "Top/power"],
+])("an ad item's grant that comes while %s is open over the level judges nothing", async (_name, opener) => {
+  const { game, noFill, stale } = await androidStoreLevel();
+  await level.answer("an_1_2");
+  await level.answer("an_1_4");
+  await game.tap(level.player.find(opener)!);
+  await game.advance(0.5);
+  noFill();
+  await game.advance(8);
+  expect([level.mask.active, level.result()?.active, stale()]).toEqual([false, false, 1]);
+});
+
+test("a grant asked for by an earlier showing of the energy popup pays nothing into a later one", async () => {
+  const { game, noFill, power, stale } = await androidStoreLevel();
+  await game.until(() => !level.mask.active, 5);
+  const popup = level.road.node("TipsRoot/PowerView");
+  await game.tap(level.player.find("Top/power")!);
+  await game.advance(0.5);
+  await game.tap(popup.find("panel/adBtn")!);
+  await game.tap(popup.find("panel/qitacloseBtn")!);
+  await game.tap(level.player.find("Top/power")!);
+  await game.advance(0.5);
+  noFill();
+  expect([popup.active, power(), stale()]).toEqual([true, 8, 1]);
+});

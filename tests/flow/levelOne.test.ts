@@ -189,3 +189,32 @@ test("a next level that cannot load keeps its mask, but the menu still leads hom
   arrive();
   await game.until(() => level.shown("an_2_1") && !level.mask.active, 5);
 });
+
+test.each([
+  ["next", ["PopUpRoot/ResultView/win/nextBtn"]],
+  ["home, then start", ["PopUpRoot/ResultView/win/homeBtn", "FullScreenRoot/WelcomeView/startBtn"]],
+])(
+  "the level reached by %s after the energy popup closed over the result counts its own 20 s",
+  async (_road, taps) => {
+    level = await startLevelOne();
+    const { game } = level.road;
+    const result = await level.playToResult("an_1_2", "an_1_3", "an_1_6");
+    const popup = level.road.node("TipsRoot/PowerView");
+    level.road.PowerCommond.getInstance().power = 1;
+    await game.tap(result.find("win/nextBtn")!);
+    await game.advance(0.5);
+    // Closed over the result, the popup arms the thoughts of the level beneath.
+    await game.tap(popup.find("panel/closeBtn")!);
+    await game.tap(result.find("win/nextBtn")!);
+    await game.advance(0.5);
+    // Its video refills, and over the result it closes itself.
+    await game.tap(popup.find("panel/adBtn")!);
+    for (const path of taps) await game.tap(level.road.node(path));
+    await game.until(() => level.shown("an_2_1", "an_2_2") && !level.mask.active, 10);
+    const thoughts = level.player.getChildByName("MentalActivityUI")!;
+    await game.advance(19.9);
+    expect(thoughts.active).toBe(false);
+    await game.advance(0.2);
+    expect(thoughts.active).toBe(true);
+  },
+);

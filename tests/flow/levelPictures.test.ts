@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import type { Sprite } from "../../src/engine/index.ts";
+import { holdReads } from "../support/heldReads.ts";
 import { startLevelOne, type LevelOne } from "../support/levelOne.ts";
 
 let level: LevelOne;
@@ -25,3 +26,31 @@ test("a picture of level 2 whose read failed while level 1 warmed its prefab is 
   const drawn = level.player.find("Stage/Content/Level_2/item_1/c0")!.getComponent("Sprite") as Sprite;
   expect([drawn.spriteFrame?.path, reads.length]).toEqual([picture, 2]);
 });
+
+/** Ways off level 1's topic 1 through the menu, the taps that take them, and the buttons then on screen. */
+const roads: [string, string[], string[]][] = [
+  ["replays from the menu", ["MapRoot/LevelMapView/caiDanUI/panel/replayBtn"], ["an_1_1", "an_1_2"]],
+  [
+    "goes home and starts level 2",
+    ["MapRoot/LevelMapView/caiDanUI/panel/homeBtn", "FullScreenRoot/WelcomeView/startBtn"],
+    ["an_2_1", "an_2_2"],
+  ],
+];
+test.each(roads)(
+  "topic 1's picture arriving after the player %s leaves the buttons on screen to the topic on screen",
+  async (_road, taps, onScreen) => {
+    const late = holdReads("sprites/item/an_1_3");
+    level = await startLevelOne({ platform: "", assetGate: late.gate });
+    const { game } = level.road;
+    level.road.setLvlMax(2);
+    await level.answer("an_1_2");
+    await game.until(() => !level.mask.active, 8);
+    await game.tap(level.player.find("Top/menuBtn")!);
+    for (const path of taps) await game.tap(level.road.node(path));
+    await game.until(() => level.shown(...onScreen) && !level.mask.active, 10);
+    late.release();
+    await game.advance(1);
+    const bar = level.player.find("Botton/ButtonBar")!;
+    expect(bar.children.filter((button) => button.active).map((button) => button.name)).toEqual(onScreen);
+  },
+);

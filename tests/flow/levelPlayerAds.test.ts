@@ -1,4 +1,5 @@
 import { afterEach, expect, test } from "vitest";
+import { holdReads } from "../support/heldReads.ts";
 import { startLevelOne, type LevelOne } from "../support/levelOne.ts";
 
 let level: LevelOne;
@@ -69,4 +70,17 @@ test.each([
   expect(since()).toEqual(expected.thoughts);
   await game.tap(level.player.find("caiDanUI/panel/selectBtn")!);
   expect(since()).toEqual(expected.toLevelSelect);
+});
+
+test("on TouTiao the recording runs with the level, while the next level's prefab is slow to warm", async () => {
+  const warmUp = holdReads("Level_2.prefab.json");
+  level = await startLevelOne({ platform: "20006", assetGate: warmUp.gate });
+  const { game } = level.road;
+  const recorder = () =>
+    game.logs.map((l) => l.text).filter((text) => text.startsWith("录屏") || text === "停止录屏");
+  await level.playToResult("an_1_2", "an_1_3", "an_1_6");
+  await game.advance(1);
+  warmUp.release();
+  await game.advance(1);
+  expect(recorder()).toEqual(["录屏开始", "停止录屏", expect.stringMatching(/^录屏地址 \S+/)]);
 });

@@ -9,7 +9,12 @@ const failing = (name: string) => (file: string) =>
   file.endsWith(name) ? Promise.reject(new Error(`no ${name}`)) : undefined;
 /** Start-up's preload of the result popup is what these tests hold back or fail. */
 const popups = ["TipsRoot/PowerView", "PopUpRoot/SettingView"];
-const errors = () => level.road.game.logs.filter((l) => l.level === "error").map((l) => l.text);
+/** The error lines logged since `from`: start-up's preload logs a page it cannot load too. */
+const errorsSince = (from: number) =>
+  level.road.game.logs
+    .slice(from)
+    .filter((l) => l.level === "error")
+    .map((l) => l.text);
 
 test("a result popup still loading when the level ends comes once it is in", async () => {
   const popup = holdReads("ResultView.prefab.json");
@@ -26,9 +31,10 @@ test("a result popup still loading when the level ends comes once it is in", asy
 test("a result popup that cannot load is logged, and the mask gives the menu back", async () => {
   level = await startLevelOne({ platform: "", popups, assetGate: failing("ResultView.prefab.json") });
   const { game } = level.road;
+  const from = game.logs.length;
   await level.answer("an_1_1");
   await game.until(() => !level.mask.active, 8);
-  expect(errors()).toContain("no ResultView.prefab.json");
+  expect(errorsSince(from)).toEqual(["no ResultView.prefab.json"]);
   await game.tap(level.player.find("Top/menuBtn")!);
   expect(level.player.getChildByName("caiDanUI")!.active).toBe(true);
 });
@@ -38,10 +44,10 @@ test("next on the last level goes home with the proposal music even when the toa
   level = await startLevelOne({ platform: "", storage, assetGate: failing("ToastView.prefab.json") });
   const { game } = level.road;
   const result = await level.playToResult("an_40_1", "an_40_4");
-  const from = game.sounds.length;
+  const from = { sounds: game.sounds.length, logs: game.logs.length };
   await game.tap(result.find("win/nextBtn")!);
   await game.advance(0.5);
   expect([level.road.node("FullScreenRoot/WelcomeView").active, level.player.active]).toEqual([true, false]);
-  expect(game.sounds.slice(from).map((s) => s.clip)).toContain("sound/0求婚BGM");
-  expect(errors()).toContain("no ToastView.prefab.json");
+  expect(game.sounds.slice(from.sounds).map((s) => s.clip)).toContain("sound/0求婚BGM");
+  expect(errorsSince(from.logs)).toEqual(["no ToastView.prefab.json"]);
 });
