@@ -1,9 +1,31 @@
 import { afterEach, expect, test } from "vitest";
 import type { GameDriver } from "../support/driver.ts";
+import { bootPages } from "../support/bootPages.ts";
 import { startLevelOne } from "../support/levelOne.ts";
 
+const PLAYER = "MapRoot/LevelMapView";
 let game: GameDriver;
 afterEach(() => game.dispose());
+
+test("level 6 left for ten minutes cries once on the first frame back, then every 4 s from there", async () => {
+  const road = await bootPages({ platform: "" });
+  game = road.game;
+  road.setLvlMax(6);
+  await game.tap(road.node("FullScreenRoot/WelcomeView/startBtn"));
+  const mask = road.node(`${PLAYER}/mask`);
+  await game.until(() => !!road.node(`${PLAYER}/Stage/Content/Level_6`) && !mask.active, 10);
+  await game.advance(5);
+  const cries = () => game.sounds.filter((s) => s.clip === "sound/27哭女").map((s) => s.at);
+  const before = cries().length;
+  expect(before).toBeGreaterThan(0);
+
+  game.moveClock(600);
+  await game.advance(0.5);
+  const [back, ...rest] = cries().slice(before);
+  expect(rest).toEqual([]);
+  await game.advance(4);
+  expect(cries().slice(before)).toEqual([back, back + 4000]);
+});
 
 test("a clock set back an hour during level 1's opening: its tweens and waits end, the mask comes down on time", async () => {
   const level = await startLevelOne();
