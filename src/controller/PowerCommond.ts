@@ -39,7 +39,10 @@ export class PowerCommond {
   }
 
   power = 0;
-  /** The clock time the next point counts from; -1 while the meter is full. */
+  /**
+   * The engine time the next point counts from; -1 while the meter is full. Stored as the device
+   * clock's reading of it, which a later run compares with its clock.
+   */
   getPowerTime = -1;
   checkHandle: Timer | null = null;
   allCheckHandle: Timer[] = [];
@@ -50,9 +53,11 @@ export class PowerCommond {
 
   /** Restores the stored state, counting the whole periods that passed while the game was closed. */
   Init(): void {
-    const now = Director.instance.now();
+    const director = Director.instance;
+    const now = director.now();
     let count = storedCount() ?? PowerCommond.getPowerMax;
-    this.getPowerTime = storedNumber(TIME_KEY) ?? -1;
+    const stored = storedNumber(TIME_KEY) ?? -1;
+    this.getPowerTime = stored === -1 ? -1 : director.fromClock(stored);
     if (count < PowerCommond.getPowerMax && this.getPowerTime !== -1) {
       // A clock set back would make the time passed negative and take points away: restart the period instead.
       const elapsed = Math.max(0, now - this.getPowerTime);
@@ -109,15 +114,23 @@ export class PowerCommond {
 
   save(): void {
     SampleStorage.saveText(POWER_KEY, String(this.power));
-    SampleStorage.saveText(TIME_KEY, String(this.getPowerTime));
+    const time = this.getPowerTime;
+    SampleStorage.saveText(TIME_KEY, String(time === -1 ? -1 : Director.instance.toClock(time)));
   }
 
-  /** A point at the first tick strictly more than a period after the last one, counted from that tick. */
+  /**
+   * A point at the first tick strictly more than a period after the last one, counted from that tick.
+   * Ticks come a second apart, so two periods or more mean that frames stopped (the phone put away):
+   * every whole period earns its point, one at a time as the ticks would have granted them, and the
+   * part of a period carries over, as on a restore.
+   */
   private tick(): void {
     const now = Director.instance.now();
-    if (now - this.getPowerTime > PERIOD_MS) {
-      this.getPowerTime = now;
-      this.addPower(1);
+    const elapsed = now - this.getPowerTime;
+    if (elapsed > PERIOD_MS) {
+      const periods = this.getPowerTime === -1 ? 1 : Math.floor(elapsed / PERIOD_MS);
+      this.getPowerTime = periods > 1 ? now - (elapsed % PERIOD_MS) : now;
+      for (let i = 0; i < periods && !this.inLimit(); i++) this.addPower(1);
     }
     for (const listener of this.clockEvents) listener(this.getPowerTime + PERIOD_MS - now);
     this.save();

@@ -13,6 +13,8 @@ let current: Director | null = null;
 /**
  * The engine's one loop on the one clock. Each frame: pending `start`s, then tweens advance, then
  * timers and waits fire, then components update; promise continuations run after the frame.
+ * The engine's time is the clock port's, except that it never runs backwards: a device clock set
+ * back (by hand, or by network time) leaves it going on from where it stood.
  */
 export class Director {
   static get instance(): Director {
@@ -33,9 +35,13 @@ export class Director {
   readonly input: Input;
   readonly assets: AssetBundle;
   readonly http: HttpClient;
-  /** The time of the current frame, ms since the epoch; everything started in a frame starts at it. */
+  /** The engine time of the current frame, ms since the epoch; everything started in a frame starts at it. */
   time: number;
   frameCount = 0;
+  /** How far the engine's time runs ahead of the clock port: every step the clock was set back. */
+  private clockOffset = 0;
+  /** The latest engine time handed out, by a frame or by `now`. */
+  private latest: number;
   private _scene: EngineNode | null = null;
   private starts: Component[] = [];
   private updatables: Component[] = [];
@@ -45,6 +51,7 @@ export class Director {
 
   private constructor(readonly ports: Ports) {
     this.time = ports.clock.now();
+    this.latest = this.time;
     this.view = new View(ports.window);
     this.input = new Input(this.view, () => this._scene);
     this.assets = new AssetBundle(ports.assets, ports.audio);
@@ -75,9 +82,22 @@ export class Director {
     return this.ports.host;
   }
 
-  /** The clock's time now, which between frames can be later than `time`. */
+  /** The engine's time now, which between frames can be later than `time`, never earlier. */
   now(): number {
-    return this.ports.clock.now();
+    return this.steady(this.ports.clock.now());
+  }
+
+  /**
+   * The clock port's reading at an engine time: what a timestamp kept across runs holds, since a
+   * later run compares it with the clock.
+   */
+  toClock(time: number): number {
+    return time - this.clockOffset;
+  }
+
+  /** The engine time of a clock reading, such as a timestamp stored by an earlier run. */
+  fromClock(reading: number): number {
+    return reading + this.clockOffset;
   }
 
   random(): number {
@@ -139,8 +159,10 @@ export class Director {
     this.afterFrame.push(listener);
   }
 
-  frame(now: number): void {
-    const dt = Math.max(0, now - this.time) / 1000;
+  /** One frame at the frame driver's clock reading `reading`. */
+  frame(reading: number): void {
+    const now = this.steady(reading);
+    const dt = (now - this.time) / 1000;
     this.time = now;
     this.frameCount++;
     const starts = this.starts;
@@ -158,6 +180,14 @@ export class Director {
       this.updatables = updatables.filter((c) => this.updating.has(c) || !this.listed.delete(c));
     }
     for (const listener of this.afterFrame) listener(now);
+  }
+
+  /** The engine time of a clock reading; a reading behind the latest time is taken as the clock set back. */
+  private steady(reading: number): number {
+    const time = reading + this.clockOffset;
+    if (time >= this.latest) return (this.latest = time);
+    this.clockOffset += this.latest - time;
+    return this.latest;
   }
 
   /** @internal */

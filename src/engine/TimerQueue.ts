@@ -9,6 +9,12 @@ export interface Timer {
 }
 
 /**
+ * How far behind a repeating timer may fall and still catch up on every period it missed. Further
+ * behind (the phone put away, the page hidden) it runs once and takes up its cadence from then.
+ */
+const CATCH_UP_MS = 1000;
+
+/**
  * Every timer of the game on the one clock, fired in order of due time (then of creation),
  * as whole milliseconds. A binary heap; cancelled entries are dropped when they surface.
  */
@@ -26,7 +32,10 @@ export class TimerQueue {
     timer.cancelled = true;
   }
 
-  /** Fires every timer due at or before `now`; a repeating timer catches up on every period it missed. */
+  /**
+   * Fires every timer due at or before `now`; a repeating timer a little behind catches up on every
+   * period it missed.
+   */
   fire(now: number): void {
     const heap = this.heap;
     while (heap.length > 0 && heap[0].due <= now) {
@@ -35,7 +44,9 @@ export class TimerQueue {
       if (timer.remaining > 0) {
         timer.remaining--;
         // An interval of 0 means once per frame, not a catch-up on every millisecond.
-        timer.due = timer.interval > 0 ? timer.due + timer.interval : now + 1;
+        if (timer.interval === 0) timer.due = now + 1;
+        else if (now - timer.due > CATCH_UP_MS) timer.due = now + timer.interval;
+        else timer.due += timer.interval;
         timer.seq = this.seq++;
         this.push(timer);
       } else {

@@ -43,6 +43,18 @@ const cases: {
     fired: [350, 350, 350, 400],
   },
   {
+    name: "a frame more than a second late runs a repeating schedule once, its cadence taken up from then",
+    arm: (c, fire) => c.schedule(fire, 0.1),
+    frames: [50, 5050, 5100, 5150, 5250],
+    fired: [5050, 5150, 5250],
+  },
+  {
+    name: "that one run counts among the repeats",
+    arm: (c, fire) => c.schedule(fire, 0.1, 2),
+    frames: [50, 5050, 5150, 5250, 5350],
+    fired: [5050, 5150, 5250],
+  },
+  {
     name: "scheduling the same callback again replaces it",
     arm: (c, fire) => {
       c.schedule(fire, 0.1);

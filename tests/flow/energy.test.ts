@@ -12,13 +12,21 @@ async function boot(stored: { power?: string; time?: (now: number) => string } =
   const storage: Record<string, string> = {};
   if (stored.power !== undefined) storage.zelko_power = stored.power;
   if (stored.time) storage.zelko_getPowerTime = stored.time(now);
+  const writes: string[] = [];
   // A scene without the game's pages: nothing but the test listens to the meter.
-  game = await bootGame({ now, storage, scene: "scenes/Fixture" });
+  game = await bootGame({
+    now,
+    storage,
+    scene: "scenes/Fixture",
+    refuseStorageWrite: (key) => writes.push(key) < 0,
+  });
   const meter: Meter = (await game.load("src/controller/PowerCommond")).PowerCommond.getInstance();
   meter.Init();
   const tips: string[] = [];
   meter.tipEvents.push((text) => tips.push(text));
-  return { meter, tips, now };
+  const countdown: number[] = [];
+  meter.clockEvents.push((ms) => countdown.push(ms));
+  return { meter, tips, now, writes, countdown };
 }
 
 const stored = () => [game.storage.getItem("zelko_power"), game.storage.getItem("zelko_getPowerTime")];
@@ -92,4 +100,39 @@ test('a count below the maximum stored with "-1" gains a point at the first tick
   expect(meter.getPowerTime).toBe(-1);
   await game.advance(1);
   expect(meter.getPower()).toBe(5);
+});
+
+test.each([
+  ["eight hours: filled, in a handful of writes", "2", 8 * 3600, 10, null],
+  ["two and a half periods: two points, the half carried over", "5", 2.5 * (PERIOD / 1000), 7, PERIOD / 2],
+])("frames stopped while the phone was away for %s", async (_case, power, away, count, nextIn) => {
+  const { meter, now, writes } = await boot({ power, time: (t) => String(t) });
+  game.moveClock(away);
+  writes.length = 0;
+  await game.advance(1);
+  expect(meter.getPower()).toBe(count);
+  // One store of both keys for each point, and the tick's own.
+  expect(writes.length).toBeLessThanOrEqual(2 * (count - Number(power) + 1));
+  if (nextIn === null) {
+    expect([meter.allCheckHandle.length, stored()]).toEqual([0, ["10", "-1"]]);
+    return;
+  }
+  await game.until(() => meter.getPower() === count + 1, nextIn / 1000 + 2);
+  expect(game.now() - now - away * 1000).toBeGreaterThan(nextIn);
+  expect(game.now() - now - away * 1000).toBeLessThanOrEqual(nextIn + 1000);
+});
+
+test("a clock set back an hour while the countdown runs: it goes on from where it stood", async () => {
+  const { meter, now, countdown } = await boot({ power: "5", time: (t) => String(t) });
+  await game.advance(30);
+  expect(countdown.at(-1)).toBe(90_000);
+  game.moveClock(-3600);
+  await game.advance(1.5);
+  const seconds = (ms: number) => Math.round(ms / 1000);
+  expect(seconds(countdown.at(-1)!)).toBe(89);
+  // Stored against the device's clock as it now reads, so a restart would count the same.
+  expect(seconds(Number(stored()[1]) + PERIOD - game.now())).toBe(89);
+  await game.until(() => meter.getPower() === 6, 90);
+  expect(meter.getPowerTime - now).toBeGreaterThan(PERIOD);
+  expect(meter.getPowerTime - now).toBeLessThanOrEqual(PERIOD + 1000);
 });

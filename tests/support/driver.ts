@@ -43,6 +43,11 @@ export interface NativeCall {
 export interface GameDriver {
   now(): number;
   advance(seconds: number): Promise<void>;
+  /**
+   * Moves the device's clock `seconds` on, or back when negative, with no frame between: the phone
+   * put away, or its clock set. The next frame comes at the clock's new time.
+   */
+  moveClock(seconds: number): void;
   until(test: () => boolean, maxSeconds: number): Promise<void>;
   find(path: string): EngineNode | null;
   tap(target: EngineNode | string): Promise<void>;
@@ -201,6 +206,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
   return {
     now: () => platform.clock.now(),
     advance,
+    moveClock: (seconds) => platform.clock.step(seconds * 1000),
     async until(test, maxSeconds) {
       const end = platform.clock.now() + maxSeconds * 1000;
       while (!test()) {

@@ -8,8 +8,14 @@ export class VirtualClock implements Clock {
     return this.time;
   }
 
+  /** Moves the clock on, as frames do; it never goes back this way. */
   set(time: number): void {
     if (time < this.time) throw new Error("the virtual clock cannot go back");
     this.time = Math.round(time);
+  }
+
+  /** Moves the clock by `ms`, back when negative, as a device's clock set by hand or by network time. */
+  step(ms: number): void {
+    this.time += Math.round(ms);
   }
 }
