@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { ComponentData, NodeData } from "../src/engine/index.ts";
 import { LEVEL_CHOREOGRAPHIES } from "../src/levels/data/index.ts";
 import type { LevelChoreography, NodeAddress, TimelineAction } from "../src/levels/LevelTimeline.ts";
+import { levelClip } from "./art/levelClips.ts";
 import { detailPicture, extraPicture, levelPicturePath, posePicture } from "./art/levelPictures.ts";
 import type { PlaceholderFiles } from "./PlaceholderFiles.ts";
 import { writeIfChanged } from "./writeIfChanged.ts";
@@ -52,13 +53,18 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
     place: Place,
     picture: { path: string; png: Buffer },
     widgets: ReadonlySet<Widget> = new Set(),
+    who: string | readonly number[] = name,
   ): NodeData => {
     pictures.set(picture.path, picture.png);
     const components: ComponentData[] = [
       { type: "Sprite", sizeMode: "custom", spriteFrame: { $picture: picture.path } },
     ];
     if (widgets.has("Label")) components.push({ type: "Label", string: "", fontSize: 28 });
-    if (widgets.has("Animation")) components.push({ type: "Animation" });
+    if (widgets.has("Animation")) {
+      const address = typeof who === "string" ? `\`${who}\`` : `[${who.join(".")}]`;
+      const played = needs.widgets.get(address)?.has("Animation") ?? false;
+      components.push(levelClip(who, picture.path, place, played, pictures));
+    }
     return { name, ...(active ? {} : { active: false }), ...place, components };
   };
   const level = choreography.level;
@@ -88,7 +94,7 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
         path: levelPicturePath(level, [k, c]),
         png: posePicture(k, c, PICTURE.width, PICTURE.height),
       };
-      const pose = node(`c${c}`, c === 0, place, picture, needs.widgets.get(`[${k}.${c}]`));
+      const pose = node(`c${c}`, c === 0, place, picture, needs.widgets.get(`[${k}.${c}]`), [k, c]);
       const details = children.get(c) ?? -1;
       if (details >= 0) {
         pose.children = Array.from({ length: details + 1 }, (_, g) =>
@@ -101,6 +107,7 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
               png: detailPicture([k, c, g], DETAIL.width, DETAIL.height),
             },
             needs.widgets.get(`[${k}.${c}.${g}]`),
+            [k, c, g],
           ),
         );
       }

@@ -3,8 +3,10 @@ import {
   Animation,
   Button,
   Canvas,
+  Picture,
   ProgressBar,
   Skeleton,
+  Sprite,
   Toggle,
   Widget,
   type AnimationClip,
@@ -220,6 +222,64 @@ describe("an animation's default clip", () => {
       expect(ends).toEqual(finishedAt);
     },
   );
+
+  test("changes its sprite's picture and moves a child, never its node; it holds while hidden, and play restarts it", async () => {
+    const engine = bootEngine();
+    const [a, b, c] = ["a", "b", "c"].map((name) => new Picture(`frames/${name}`, 10, 10, null));
+    const node = makeNode("Figure", { x: 40, y: 60 });
+    const sprite = node.addComponent(Sprite);
+    const drop = makeNode("Drop", {}, node);
+    const animation = node.addComponent(Animation);
+    animation.defaultClip = {
+      duration: 0.3,
+      wrapMode: "loop",
+      curves: [
+        {
+          component: "Sprite",
+          prop: "spriteFrame",
+          keys: [
+            [0, a],
+            [0.1, b],
+            [0.2, c],
+          ],
+        },
+        {
+          path: "Drop",
+          prop: "y",
+          keys: [
+            [0, 0],
+            [0.3, -30],
+          ],
+        },
+      ],
+    };
+    node.active = false;
+    engine.scene.addChild(node);
+    const look = () => [sprite.spriteFrame?.path, drop.y, node.x, node.y];
+    const running = () => engine.director.tweens.count;
+
+    // Played while hidden: it starts when the node shows.
+    animation.play();
+    await engine.frameAt(500);
+    expect([look(), running()]).toEqual([["frames/a", 0, 40, 60], 0]);
+    node.active = true;
+    await engine.framesAt([600, 650]);
+    expect(look()).toEqual(["frames/b", -15, 40, 60]);
+    await engine.frameAt(1000);
+    expect(look()).toEqual(["frames/c", -20, 40, 60]);
+
+    node.active = false;
+    await engine.frameAt(3000);
+    expect([look(), running(), animation.isPlaying]).toEqual([["frames/c", -20, 40, 60], 0, true]);
+    node.active = true;
+    await engine.frameAt(3050);
+    expect(look()).toEqual(["frames/c", -25, 40, 60]);
+
+    animation.play();
+    expect(look()).toEqual(["frames/a", 0, 40, 60]);
+    await engine.frameAt(3150);
+    expect([look(), running()]).toEqual([["frames/b", -10, 40, 60], 1]);
+  });
 });
 
 describe("a skeleton", () => {
