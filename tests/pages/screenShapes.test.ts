@@ -232,6 +232,21 @@ test("on a pad, the stage draws the scene the camera looks at, and beside its fr
   const { game } = road!;
   const scene = game.find("")!;
   const margin = (width - 750) / 2;
+  const bg = player.find("bg")!;
+  /** What is seen beside the frame, between the tray and the top bar, other than the backdrop. */
+  const besideTheFrame = () => {
+    const tray = worldRect(player.find("Botton")!).top;
+    const bar = worldRect(player.find("Top")!).bottom;
+    const margins = [
+      { left: 0, bottom: tray, right: margin, top: bar },
+      { left: width - margin, bottom: tray, right: width, top: bar },
+    ];
+    return seenInstead(
+      scene,
+      margins.flatMap((rect) => grid(rect)),
+      (node) => node === bg,
+    );
+  };
   const inFrame = scenePieces(player).filter((piece) => {
     const { x } = piece.getWorldCenter();
     return x > margin && x < width - margin;
@@ -242,19 +257,13 @@ test("on a pad, the stage draws the scene the camera looks at, and beside its fr
       (piece) => !drawnAt(scene, piece.getWorldCenter().x, piece.getWorldCenter().y).includes(piece),
     ),
   ).toEqual([]);
+  expect(besideTheFrame(), "the first scene").toEqual([]);
 
   await answer(player, "an_11_1");
   // The right answer cuts to the second scene, whose question comes with its buttons.
   await game.until(() => !!player.find("Botton/ButtonBar/an_11_4")?.activeInHierarchy, 10);
   expect(player.find("Stage/Camera")!.x).toBe(750);
-  const tray = worldRect(player.find("Botton")!).top;
-  const bar = worldRect(player.find("Top")!).bottom;
-  const beside = [
-    { left: 0, bottom: tray, right: margin, top: bar },
-    { left: width - margin, bottom: tray, right: width, top: bar },
-  ].flatMap((rect) => grid(rect));
-  const bg = player.find("bg")!;
-  expect(seenInstead(scene, beside, (node) => node === bg)).toEqual([]);
+  expect(besideTheFrame(), "the second scene").toEqual([]);
 });
 
 test("the bars follow the window when its size changes", async () => {
