@@ -11,6 +11,15 @@ export interface ViewOffset {
   readonly viewY: number;
 }
 
+/** What a clip gives the node it sits on: the part of the world where the node's subtree shows. */
+export interface ClipArea {
+  /** Whether it cuts at the left and right edges of the node's content rectangle. */
+  readonly horizontal: boolean;
+  /** Whether it cuts at the bottom and top edges. */
+  readonly vertical: boolean;
+  contains(worldX: number, worldY: number): boolean;
+}
+
 /**
  * A node of the scene tree. Coordinates are y-up; the position is where the anchor point sits
  * in the parent's space, and the content rectangle spans width x height around the anchor.
@@ -43,6 +52,8 @@ export class EngineNode {
   private _events: Emitter | null = null;
   /** @internal set by a camera that looks at this node's children */
   viewOffset: ViewOffset | null = null;
+  /** @internal set by a clip on this node */
+  clip: ClipArea | null = null;
 
   constructor(name = "New Node") {
     this.name = name;

@@ -48,7 +48,7 @@ export class Input {
     if (!touch) return;
     this.touches.delete(id);
     const p = this.view.screenToWorld(screenX, screenY);
-    const inside = touch.target.activeInHierarchy && touch.target.hitTest(p.x, p.y);
+    const inside = touch.target.activeInHierarchy && Input.reaches(touch.target, p.x, p.y);
     this.dispatch(inside ? "touchend" : "touchcancel", id, touch, p);
   }
 
@@ -59,8 +59,12 @@ export class Input {
     this.dispatch("touchcancel", id, touch, touch.last);
   }
 
-  /** The topmost listening node under a world point: children above parents, later siblings above. */
+  /**
+   * The topmost listening node under a world point: children above parents, later siblings above.
+   * Nothing of a clipped subtree is under a point outside its clip.
+   */
   static pick(node: EngineNode, x: number, y: number): EngineNode | null {
+    if (node.clip && !node.clip.contains(x, y)) return null;
     const children = node.childrenInDrawOrder();
     for (let i = children.length - 1; i >= 0; i--) {
       const child = children[i];
@@ -69,6 +73,13 @@ export class Input {
       if (hit) return hit;
     }
     return node.listensToTouch && node.hitTest(x, y) ? node : null;
+  }
+
+  /** Whether a touch at the world point lands on the node: inside it and inside every clip above it. */
+  private static reaches(node: EngineNode, x: number, y: number): boolean {
+    if (!node.hitTest(x, y)) return false;
+    for (let n: EngineNode | null = node; n; n = n.parent) if (n.clip && !n.clip.contains(x, y)) return false;
+    return true;
   }
 
   private dispatch(type: TouchType, id: number, touch: ActiveTouch, p: { x: number; y: number }): void {

@@ -24,6 +24,7 @@ export { ProgressBar } from "./widgets/ProgressBar.ts";
 export { Widget } from "./widgets/Widget.ts";
 export { Canvas } from "./widgets/Canvas.ts";
 export { Camera } from "./widgets/Camera.ts";
+export { Clip } from "./widgets/Clip.ts";
 export { Animation, type AnimationClip, type AnimationCurve } from "./widgets/Animation.ts";
 export { Skeleton, type TrackEntry } from "./widgets/Skeleton.ts";
 export { AudioSource } from "./widgets/AudioSource.ts";

@@ -4,7 +4,7 @@ import type { AdSdkManager } from "../../src/platform/sdk/AdSdkManager.ts";
 import { bootPages, type Pages } from "../support/bootPages.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
 import { answersShown, scenePieces, TRAY_TOP_IN_SCENE, trayTopInScene } from "../support/levelScreen.ts";
-import { overlap, worldRect, type Rect } from "../support/worldRect.ts";
+import { grid, overlap, seenInstead, within, worldRect, type Rect } from "../support/worldRect.ts";
 
 // On the quick-game builds the SDK lays every native panel along the bottom of the screen, whatever
 // slot asked for it, at the height and bottom distance the content server gives. The level screen
@@ -248,4 +248,27 @@ test("settings that come in while a level opens make the room before its first p
   await game.until(() => !player.find("mask")!.active, 15);
   expect(sceneUnderTray(player)).toEqual([]);
   expect(await coveredByPanel(player, { bottom: 20, height: 220 })).toEqual([]);
+});
+
+test.each([
+  ["Oppo", OPPO],
+  ["Vivo", VIVO],
+])("on %s the level screen's native panel stands above a scene cut's black", async (_build, platform) => {
+  const window = { width: 375, height: 667 };
+  const player = await openLevel(platform, window);
+  const { game } = road;
+  await game.until(() => panelsShown().length === 1, 3);
+  const [panel] = panelsShown();
+  const { LevelMapView } =
+    await game.load<typeof import("../../src/view/LevelMapView.ts")>("src/view/LevelMapView");
+  const heiping = player.find("heiping")!;
+  LevelMapView.inst!.onFadeIn(heiping, 0.3);
+  await game.advance(0.3);
+  const scene = game.find("")!;
+  expect(seenInstead(scene, grid(worldRect(panel)), (top) => within(top, panel))).toEqual([]);
+  // Everywhere else the black covers the screen, under the toasts that the build may show.
+  const { top: height } = visible(window);
+  const above = { left: 0, bottom: worldRect(panel).top, right: 750, top: height };
+  const toasts = road.node("TipsRoot/ToastView");
+  expect(seenInstead(scene, grid(above), (top) => top === heiping || within(top, toasts))).toEqual([]);
 });

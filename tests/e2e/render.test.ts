@@ -130,6 +130,34 @@ const SCENES: { name: string; change: () => void | Promise<void>; probes: [Point
       [{ x: 700, y: 300 }, BLACK],
     ],
   },
+  {
+    name: "only what lies inside a clip, which stays put while a camera pans what it holds",
+    change: () => {
+      const { EngineNode, Camera, Clip } = window.fixture.engine;
+      const target = window.fixture.scene.find("Canvas/Target")!;
+      // 100 x 100 where the Target was, cut at its sides only.
+      const frame = Object.assign(new EngineNode("Frame"), {
+        x: target.x,
+        y: target.y,
+        width: 100,
+        height: 100,
+      });
+      frame.addComponent(Clip).vertical = false;
+      const camera = Object.assign(new EngineNode("Camera"), { x: 50 });
+      camera.addComponent(Camera);
+      target.parent!.addChild(frame);
+      frame.addChild(camera);
+      frame.addChild(target);
+      target.setPosition(0, 0);
+    },
+    // The Target is seen at x 75 to 275 and y 767 to 967; the frame lets x 175 to 275 through.
+    probes: [
+      [{ x: 250, y: 867 }, RED],
+      [{ x: 150, y: 867 }, BACKGROUND],
+      [{ x: 225, y: 955 }, RED],
+      [{ x: 225, y: 985 }, BACKGROUND],
+    ],
+  },
 ];
 
 describe("the web backend in Chromium", () => {

@@ -146,11 +146,15 @@ type PageModules = {
   parts: typeof import("../support/levelScreen.ts");
 };
 
-async function measure(page: Page): Promise<Layout> {
-  // Loaded by the page itself: this file's own imports are transformed for Node, not for the page.
+/** Loaded by the page itself: this file's own imports are transformed for Node, not for the page. */
+async function loadPageModules(page: Page): Promise<void> {
   await page.evaluate(`Promise.all(["/src/engine/index.ts", "/tests/support/worldRect.ts",
     "/tests/support/levelScreen.ts"].map((m) => import(m)))
     .then(([engine, rects, parts]) => Object.assign(window, { modules: { engine, rects, parts } }))`);
+}
+
+async function measure(page: Page): Promise<Layout> {
+  await loadPageModules(page);
   return page.evaluate((path) => {
     const { engine, rects, parts } = (window as unknown as { modules: PageModules }).modules;
     const scene = engine.Director.instance.scene!;
@@ -240,4 +244,128 @@ describe.concurrent.each([
       }
     },
   );
+});
+
+const HEIPING = `${PLAYER}/heiping`;
+
+/** A session whose home page starts the given level, played with a finger. */
+async function sessionAtLevel(level: number, viewport: { width: number; height: number }, cacheDir: string) {
+  const opened = await BrowserSession.open("/", cacheDir, { platform: "", viewport, hasTouch: true });
+  const { page } = opened;
+  await opened.tappable(START);
+  // Written by the page's own module, as the game reads it when it starts again.
+  await page.evaluate(`import("/src/utils/SampleStorage.ts").then(({ SampleStorage }) =>
+    SampleStorage.save("UserData", { ...SampleStorage.load("UserData"), lvlMax: ${level} }))`);
+  await page.reload();
+  await loadPageModules(page);
+  const fingerTap = async (path: string) => {
+    const point = await opened.tappable(path);
+    await page.touchscreen.tap(point.x, point.y);
+  };
+  await fingerTap(START);
+  return { session: opened, page, fingerTap };
+}
+
+/** Writes the screenshot beside the others and gives its pixels. */
+async function keepShot(page: Page, name: string, viewport: { width: number; height: number }) {
+  const png = await page.screenshot({ scale: "css" });
+  mkdirSync(ARTEFACTS, { recursive: true });
+  writeFileSync(join(ARTEFACTS, `${name}-${viewport.width}x${viewport.height}.png`), png);
+  return pixels(png);
+}
+
+describe.concurrent("level scenes played with a finger", () => {
+  it(
+    "cover the whole window in black in a scene cut, bars and tray included",
+    { timeout: TIMEOUT },
+    async () => {
+      const viewport = { width: 375, height: 667 };
+      const {
+        session: played,
+        page,
+        fingerTap,
+      } = await sessionAtLevel(2, viewport, "node_modules/.vite-e2e-cut");
+      try {
+        // The right first answer fades the black in from 2.1 s and cuts behind it at 2.6 s.
+        await fingerTap(ANSWER + "an_2_2");
+        // Held on the first frame drawn fully black, so that the picture does not race the cut.
+        await page.waitForFunction(
+          (path) => {
+            const director = (window as unknown as { modules: PageModules }).modules.engine.Director.instance;
+            const black = director.scene?.find(path);
+            if (!black?.activeInHierarchy || black.opacity < 255) return false;
+            director.stop();
+            return true;
+          },
+          HEIPING,
+          { polling: "raf", timeout: 20_000 },
+        );
+        const screen = await keepShot(page, "level-2-cut", viewport);
+        const lit: string[] = [];
+        for (let y = 0; y < screen.height; y++)
+          for (let x = 0; x < screen.width; x++)
+            if (screen.at(x, y).some((c) => c > DARK))
+              lit.push(`(${x}, ${y}): ${screen.at(x, y).join(", ")}`);
+        expect(lit.slice(0, 10), `${lit.length} pixels lit`).toEqual([]);
+        expect(played.errors).toEqual([]);
+      } finally {
+        await played.close();
+      }
+    },
+  );
+
+  it("on a pad show the backdrop beside the frame of the scene on camera", { timeout: TIMEOUT }, async () => {
+    const viewport = { width: 768, height: 1024 };
+    const {
+      session: played,
+      page,
+      fingerTap,
+    } = await sessionAtLevel(11, viewport, "node_modules/.vite-e2e-pad");
+    try {
+      // The right first answer cuts to the second scene; its question comes once the black has gone.
+      await fingerTap(ANSWER + "an_11_1");
+      await played.tappable(ANSWER + "an_11_4");
+      await page.waitForFunction(
+        (path) =>
+          !(window as unknown as { modules: PageModules }).modules.engine.Director.instance.scene?.find(path)
+            ?.active,
+        HEIPING,
+        { polling: "raf", timeout: 20_000 },
+      );
+      // Beside the frame, between the tray and the top bar, in CSS pixels; and the backdrop's colour.
+      const { margins, backdrop } = await page.evaluate((path) => {
+        const { engine, rects } = (window as unknown as { modules: PageModules }).modules;
+        const view = engine.Director.instance.view;
+        const player = engine.Director.instance.scene!.find(path)!;
+        const rect = (part: string) => rects.worldRect(player.find(part)!);
+        const corner = (x: number, y: number) => view.worldToScreen(x, y);
+        const { left, right } = rect("Stage");
+        const top = Math.ceil(corner(0, rect("Top").bottom).y) + 1;
+        const bottom = Math.floor(corner(0, rect("Botton").top).y) - 1;
+        return {
+          margins: [
+            { left: 0, right: Math.floor(corner(left, 0).x) - 1, top, bottom },
+            { left: Math.ceil(corner(right, 0).x) + 1, right: view.window.width - 1, top, bottom },
+          ],
+          backdrop: player.find("bg")!.color,
+        };
+      }, PLAYER);
+      const screen = await keepShot(page, "level-11-second-question", viewport);
+      const expected = [1, 3, 5].map((i) => parseInt(backdrop.slice(i, i + 2), 16));
+      const other: string[] = [];
+      for (const { left, right, top, bottom } of margins) {
+        expect(right - left, "a margin's width").toBeGreaterThan(80);
+        for (let y = top; y <= bottom; y++)
+          for (let x = left; x <= right; x++) {
+            const seen = screen.at(x, y);
+            if (seen.some((c, i) => Math.abs(c - expected[i]) > TOLERANCE))
+              other.push(`(${x}, ${y}): ${seen.join(", ")}`);
+          }
+      }
+      expect(other.slice(0, 10), `${other.length} pixels not the backdrop`).toEqual([]);
+      expect(played.errors).toEqual([]);
+    } finally {
+      await played.close();
+    }
+  });
 });

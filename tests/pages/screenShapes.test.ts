@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, test } from "vitest";
+import type { EngineNode } from "../../src/engine/index.ts";
+import { bootPages, type Pages } from "../support/bootPages.ts";
+import { scenePieces } from "../support/levelScreen.ts";
 import { startLevelOne, type LevelOne } from "../support/levelOne.ts";
-import { worldRect, type Rect } from "../support/worldRect.ts";
+import { drawnAt, grid, seenInstead, within, worldRect, type Rect } from "../support/worldRect.ts";
 
 // The canvas fits the width on phones and the height on pads, so the visible area is the 750 x 1334
 // design grown in one direction; the screens must fill it, whatever its shape.
@@ -26,7 +29,35 @@ const covers = (outer: Rect, inner: Rect) =>
   outer.top >= inner.top;
 
 let level: LevelOne;
-afterEach(() => level.road.game.dispose());
+/** The boot of a test that plays another level than the first. */
+let road: Pages | undefined;
+afterEach(() => {
+  (road ?? level.road).game.dispose();
+  road = undefined;
+});
+
+/** A level from the home page's start, the opening over; the player's node. */
+async function openLevel(number: number, window: { width: number; height: number }) {
+  road = await bootPages({ platform: "", window });
+  road.setLvlMax(number);
+  const player = road.node(PLAYER);
+  await road.game.tap(road.node("FullScreenRoot/WelcomeView/startBtn"));
+  await road.game.until(
+    () => !!player.find(`Stage/Content/Level_${number}`) && !player.find("mask")!.active,
+    15,
+  );
+  return player;
+}
+
+/** Taps the answer once the player takes it. */
+async function answer(player: EngineNode, name: string) {
+  const button = player.find(`Botton/ButtonBar/${name}`)!;
+  await road!.game.until(
+    () => button.activeInHierarchy && button.opacity === 255 && !player.find("mask")!.active,
+    15,
+  );
+  await road!.game.tap(button);
+}
 
 describe.each(SHAPES)("on $shape", ({ window, visible: [width, height] }) => {
   const visible: Rect = { left: 0, bottom: 0, right: width, top: height };
@@ -108,6 +139,131 @@ describe.each(SHAPES)("on $shape", ({ window, visible: [width, height] }) => {
     await game.until(() => !!level.result()?.active, 6);
     fill("PopUpRoot/ResultView/bg");
   });
+
+  test("a scene cut's black covers the whole window, bars and tray included, under every layer opened over it", async () => {
+    const player = await openLevel(2, window);
+    const { game, node } = road!;
+    const scene = game.find("")!;
+    const heiping = player.find("heiping")!;
+    const everywhere = grid(visible);
+    // The middle of every part of the top bar and of the tray, the answers in it included.
+    const bars = [
+      player.find("Botton")!,
+      ...player.find("Top")!.children,
+      ...player.find("Botton/ButtonBar")!.children,
+    ]
+      .filter((part) => part.activeInHierarchy)
+      .map((part): [number, number] => [part.getWorldCenter().x, part.getWorldCenter().y]);
+    await answer(player, "an_2_2");
+    // The right first answer fades the black in from 2.1 s and cuts behind it at 2.6 s.
+    await game.advance(2.45);
+    expect(heiping.opacity).toBe(255);
+    expect(seenInstead(scene, [...everywhere, ...bars], (top) => top === heiping)).toEqual([]);
+
+    await game.until(() => !!player.find("Botton/ButtonBar/an_2_4")?.activeInHierarchy, 10);
+    const { LevelMapView } =
+      await game.load<typeof import("../../src/view/LevelMapView.ts")>("src/view/LevelMapView");
+    const { Config } = await game.load<typeof import("../../src/platform/Config.ts")>("src/platform/Config");
+    LevelMapView.inst!.onFadeIn(heiping, 0.1);
+    await game.advance(0.2);
+    const tap = (path: string) => () => game.tap(node(path));
+    const toast = () => node("TipsRoot/ToastView/itemParent").children.find((t) => t.active)!;
+    // Each layer as the player opens it, where it shows, and how it goes again.
+    const layers: [
+      layer: string,
+      open: () => Promise<void>,
+      where: () => [number, number][],
+      close: () => Promise<void>,
+    ][] = [
+      [
+        `${PLAYER}/caiDanUI`,
+        tap(`${PLAYER}/Top/menuBtn`),
+        () => everywhere,
+        tap(`${PLAYER}/caiDanUI/panel/continueBtn`),
+      ],
+      // The menu's close arms the inner thoughts, which come 20 s later.
+      [
+        `${PLAYER}/MentalActivityUI`,
+        () => game.advance(20.5),
+        () => everywhere,
+        tap(`${PLAYER}/MentalActivityUI/panel/closeBtn`),
+      ],
+      [
+        "TipsRoot/PowerView",
+        tap(`${PLAYER}/Top/power`),
+        () => everywhere,
+        tap("TipsRoot/PowerView/panel/closeBtn"),
+      ],
+      [
+        "PopUpRoot/SettingView",
+        tap(`${PLAYER}/Top/setBtn`),
+        () => everywhere,
+        tap("PopUpRoot/SettingView/panel/closeBtn"),
+      ],
+      [
+        "TipsRoot/ToastView",
+        async () => Config.ShowTip!("toast"),
+        () => [[toast().getWorldCenter().x, toast().getWorldCenter().y]],
+        () => game.advance(2.5),
+      ],
+      ["PopUpRoot/ResultView", tap(`${PLAYER}/Botton/ButtonBar/an_2_4`), () => everywhere, async () => {}],
+    ];
+    for (const [layer, open, where, close] of layers) {
+      await open();
+      await game.until(() => node(layer).activeInHierarchy, 6);
+      // Past every pop-in.
+      await game.advance(0.5);
+      expect(
+        seenInstead(scene, where(), (top) => within(top, node(layer))),
+        layer,
+      ).toEqual([]);
+      await close();
+      expect(heiping.activeInHierarchy).toBe(true);
+    }
+  });
+});
+
+test("on a pad, the stage draws the scene the camera looks at, and beside its frame the backdrop", async () => {
+  const {
+    window,
+    visible: [width],
+  } = SHAPES[1];
+  const player = await openLevel(11, window);
+  const { game } = road!;
+  const scene = game.find("")!;
+  const margin = (width - 750) / 2;
+  const bg = player.find("bg")!;
+  /** What is seen beside the frame, between the tray and the top bar, other than the backdrop. */
+  const besideTheFrame = () => {
+    const tray = worldRect(player.find("Botton")!).top;
+    const bar = worldRect(player.find("Top")!).bottom;
+    const margins = [
+      { left: 0, bottom: tray, right: margin, top: bar },
+      { left: width - margin, bottom: tray, right: width, top: bar },
+    ];
+    return seenInstead(
+      scene,
+      margins.flatMap((rect) => grid(rect)),
+      (node) => node === bg,
+    );
+  };
+  const inFrame = scenePieces(player).filter((piece) => {
+    const { x } = piece.getWorldCenter();
+    return x > margin && x < width - margin;
+  });
+  expect(inFrame.length).toBeGreaterThan(0);
+  expect(
+    inFrame.filter(
+      (piece) => !drawnAt(scene, piece.getWorldCenter().x, piece.getWorldCenter().y).includes(piece),
+    ),
+  ).toEqual([]);
+  expect(besideTheFrame(), "the first scene").toEqual([]);
+
+  await answer(player, "an_11_1");
+  // The right answer cuts to the second scene, whose question comes with its buttons.
+  await game.until(() => !!player.find("Botton/ButtonBar/an_11_4")?.activeInHierarchy, 10);
+  expect(player.find("Stage/Camera")!.x).toBe(750);
+  expect(besideTheFrame(), "the second scene").toEqual([]);
 });
 
 test("the bars follow the window when its size changes", async () => {

@@ -1,14 +1,17 @@
-import { Container, Sprite as PixiSprite, Text, Texture } from "pixi.js";
-import type { EngineNode } from "../EngineNode.ts";
+import { Container, Graphics, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import type { ClipArea, EngineNode } from "../EngineNode.ts";
 import { Label } from "../widgets/Label.ts";
 import { Sprite } from "../widgets/Sprite.ts";
 
 const FONT_FAMILY = ["PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", "sans-serif"];
 const ALIGN_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
+/** How far out a clip's open sides run, in the node's units: past any window. */
+const OPEN_SIDE = 1e6;
 
 /**
- * The display objects of one node: its picture (or plain fill) and its text first, then the views
- * of its children. It sits in a y-up parent space, so its own content is flipped back upright.
+ * The display objects of one node: its picture (or plain fill), its text and its clip's shape first,
+ * then the views of its children. It sits in a y-up parent space, so its own content is flipped
+ * back upright.
  */
 export class NodeView extends Container {
   private picture: PixiSprite | null = null;
@@ -16,6 +19,8 @@ export class NodeView extends Container {
   private pictureColor = "";
   private textColor = "";
   private textStroke = "";
+  private clipShape: Graphics | null = null;
+  private clipBounds = "";
 
   constructor(readonly node: EngineNode) {
     super();
@@ -45,6 +50,12 @@ export class NodeView extends Container {
     else if (this.picture) this.picture = destroy(this.picture);
     if (label) this.drawLabel(label, content++, textResolution);
     else if (this.text) this.text = destroy(this.text);
+    if (node.clip) this.drawClip(node.clip, content++);
+    else if (this.clipShape) {
+      this.mask = null;
+      this.clipShape = destroy(this.clipShape);
+      this.clipBounds = "";
+    }
     return content;
   }
 
@@ -95,6 +106,23 @@ export class NodeView extends Container {
     text.scale.set(fit, -fit);
     // White text tinted by the node's colour: a colour change costs no re-rendering of the text.
     if (this.textColor !== node.color) text.tint = this.textColor = node.color;
+  }
+
+  /** The clip's rectangle masks the whole view, the node's own content included. */
+  private drawClip(clip: ClipArea, index: number): void {
+    const node = this.node;
+    const shape = (this.clipShape ??= new Graphics());
+    this.place(shape, index);
+    const left = clip.horizontal ? -node.anchorX * node.width : -OPEN_SIDE;
+    const width = clip.horizontal ? node.width : 2 * OPEN_SIDE;
+    const bottom = clip.vertical ? -node.anchorY * node.height : -OPEN_SIDE;
+    const height = clip.vertical ? node.height : 2 * OPEN_SIDE;
+    const bounds = `${left} ${bottom} ${width} ${height}`;
+    if (this.clipBounds !== bounds) {
+      shape.clear().rect(left, bottom, width, height).fill(0xffffff);
+      this.clipBounds = bounds;
+    }
+    if (this.mask !== shape) this.mask = shape;
   }
 
   private place(content: Container, index: number): void {
