@@ -3,17 +3,27 @@ import type { ComponentData, NodeData } from "../src/engine/index.ts";
 import { LEVEL_CHOREOGRAPHIES } from "../src/levels/data/index.ts";
 import type { LevelChoreography, NodeAddress, TimelineAction } from "../src/levels/LevelTimeline.ts";
 import { detailPicture, extraPicture, levelPicturePath, posePicture } from "./art/levelPictures.ts";
+import { LevelRoads, type PrefabPicture } from "./LevelRoads.ts";
 import type { PlaceholderFiles } from "./PlaceholderFiles.ts";
 import { writeIfChanged } from "./writeIfChanged.ts";
 
 // Placeholder level prefabs, made from the choreographies so that every node they address exists:
-// pictured cards, laid out over the first scene; the choreography places what it moves. Each node's
-// picture is drawn beside its prefab, at the path a real picture of that node would take.
+// pictured cards, each in the scene where the player meets it; the choreography places what it
+// moves. Each node's picture is drawn beside its prefab, at the path a real picture of that node
+// would take.
 
 const PICTURE = { width: 110, height: 160 };
 const DETAIL = { width: 44, height: 44 };
 const EXTRA = { width: 300, height: 200 };
-const SPREAD = 600;
+const SCENE_WIDTH = 750;
+/** Item columns across a scene, and the nudge between one item's poses: every card stays inside it. */
+const SPREAD = 560;
+const POSE_NUDGE = 6;
+const POSE_NUDGES = 8;
+/** The Label widget's own line height; the font size is the prefab's. */
+const LABEL = { fontSize: 28, lineHeight: 40 };
+/** A speech box wider than this breaks its text in two lines. */
+const LABEL_LINE = 300;
 
 type Widget = "Label" | "Animation";
 const WIDGET_OF: Partial<Record<TimelineAction["kind"], Widget>> = {
@@ -27,6 +37,8 @@ interface Needs {
   items: Map<number, Map<number, number>>;
   /** Components that actions need, by the text of the address. */
   widgets: Map<string, Set<Widget>>;
+  /** The texts that labels are given, by the text of the address. */
+  texts: Map<string, string[]>;
 }
 
 export function generateLevelPrefabs(assets: string, files: PlaceholderFiles): void {
@@ -46,6 +58,15 @@ type Place = { x: number; y: number; width: number; height: number };
 
 function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buffer>): NodeData {
   const needs = needsOf(choreography);
+  const scenes = meetingScenes(new LevelRoads(choreography, prefabPictures(choreography, needs)));
+  const sceneOf = (address: string) => scenes.get(address) ?? 0;
+  /** A node's size, grown where a level writes on its label so that every text it gets fits. */
+  const sized = (address: string, size: { width: number; height: number }) => {
+    const texts = needs.texts.get(address);
+    if (!texts) return size;
+    const box = labelBox(texts);
+    return { width: Math.max(size.width, box.width), height: Math.max(size.height, box.height) };
+  };
   const node = (
     name: string,
     active: boolean,
@@ -57,7 +78,7 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
     const components: ComponentData[] = [
       { type: "Sprite", sizeMode: "custom", spriteFrame: { $picture: picture.path } },
     ];
-    if (widgets.has("Label")) components.push({ type: "Label", string: "", fontSize: 28 });
+    if (widgets.has("Label")) components.push({ type: "Label", string: "", fontSize: LABEL.fontSize });
     if (widgets.has("Animation")) components.push({ type: "Animation" });
     return { name, ...(active ? {} : { active: false }), ...place, components };
   };
@@ -71,38 +92,47 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
     root[name] = kind === "Animation" ? { $node: name, $component: "Animation" } : { $node: name };
     const widgets = new Set(needs.widgets.get(`\`${name}\``));
     if (kind === "Animation") widgets.add("Animation");
-    const place = { x: 0, y: 300, ...EXTRA };
-    const picture = { path: levelPicturePath(level, name), png: extraPicture(EXTRA.width, EXTRA.height) };
+    const address = `\`${name}\``;
+    const place = { x: sceneOf(address), y: 300, ...sized(address, EXTRA) };
+    const picture = { path: levelPicturePath(level, name), png: extraPicture(place.width, place.height) };
     return node(name, true, place, picture, widgets);
   });
   const items = numbers.map((k, i) => {
-    const base = {
+    const column = {
       x: Math.round(numbers.length > 1 ? -SPREAD / 2 + (SPREAD * i) / (numbers.length - 1) : 0),
       y: i % 2 === 0 ? 0 : -180,
     };
     const children = needs.items.get(k)!;
     const highest = Math.max(...children.keys());
     const poses = Array.from({ length: highest + 1 }, (_, c) => {
-      const place = { x: base.x + 8 * c, y: base.y + 8 * c, ...PICTURE };
+      const nudge = POSE_NUDGE * (c % POSE_NUDGES);
+      const address = `[${k}.${c}]`;
+      const scene = sceneOf(address);
+      const place = { x: scene + column.x + nudge, y: column.y + nudge, ...sized(address, PICTURE) };
       const picture = {
         path: levelPicturePath(level, [k, c]),
-        png: posePicture(k, c, PICTURE.width, PICTURE.height),
+        png: posePicture(k, c, place.width, place.height),
       };
-      const pose = node(`c${c}`, c === 0, place, picture, needs.widgets.get(`[${k}.${c}]`));
+      const pose = node(`c${c}`, c === 0, place, picture, needs.widgets.get(address));
       const details = children.get(c) ?? -1;
       if (details >= 0) {
-        pose.children = Array.from({ length: details + 1 }, (_, g) =>
-          node(
+        pose.children = Array.from({ length: details + 1 }, (_, g) => {
+          const address = `[${k}.${c}.${g}]`;
+          const size = sized(address, DETAIL);
+          const detail = needs.texts.has(address)
+            ? { ...above(place, scene, size), ...size }
+            : { x: -30 + 30 * g, y: 100, ...size };
+          return node(
             `g${g}`,
             true,
-            { x: -30 + 30 * g, y: 100, ...DETAIL },
+            detail,
             {
               path: levelPicturePath(level, [k, c, g]),
-              png: detailPicture([k, c, g], DETAIL.width, DETAIL.height),
+              png: detailPicture([k, c, g], detail.width, detail.height),
             },
-            needs.widgets.get(`[${k}.${c}.${g}]`),
-          ),
-        );
+            needs.widgets.get(address),
+          );
+        });
       }
       return pose;
     });
@@ -111,8 +141,76 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
   return { name: `Level_${level}`, components: [root], children: [...items, ...extras] };
 }
 
+/** How wide a text stands on one line: full-width glyphs take the font size, the others about half of it. */
+function lineWidth(text: string): number {
+  return [...text].reduce(
+    (width, glyph) => width + (glyph.codePointAt(0)! > 0x2e7f ? 1 : 0.6) * LABEL.fontSize,
+    0,
+  );
+}
+
+/** A label's box that each of its texts fits on one line, or on two where one line would be too wide. */
+function labelBox(texts: readonly string[]): { width: number; height: number } {
+  const longest = Math.max(...texts.map(lineWidth));
+  const lines = longest > LABEL_LINE ? 2 : 1;
+  // A glyph of slack: wrapping breaks between glyphs, and real glyphs are not all one width.
+  return {
+    width: Math.ceil(longest / lines) + LABEL.fontSize,
+    height: lines * LABEL.lineHeight + LABEL.fontSize / 2,
+  };
+}
+
+/** Where a box stands just above its pose, in the pose's own coordinates, kept inside the pose's scene. */
+function above(pose: Place, scene: number, box: { width: number; height: number }): { x: number; y: number } {
+  const reach = SCENE_WIDTH / 2 - box.width / 2;
+  const x = Math.min(scene + reach, Math.max(scene - reach, pose.x)) - pose.x;
+  return { x: Math.round(x), y: pose.height / 2 + box.height / 2 };
+}
+
+/** The pictures of the prefab for the road walk: poses with child 0 on, details and extras on. */
+function prefabPictures(choreography: LevelChoreography, needs: Needs): PrefabPicture[] {
+  const pictures: PrefabPicture[] = [];
+  for (const [k, children] of needs.items) {
+    for (let c = 0; c <= Math.max(...children.keys()); c++) {
+      const pose = `[${k}.${c}]`;
+      pictures.push({ address: pose, parent: null, item: { number: k, child: c }, active: c === 0 });
+      for (let g = 0; g <= (children.get(c) ?? -1); g++)
+        pictures.push({ address: `[${k}.${c}.${g}]`, parent: pose, item: null, active: true });
+    }
+  }
+  for (const name of Object.keys(choreography.extras))
+    pictures.push({ address: `\`${name}\``, parent: null, item: null, active: true });
+  return pictures;
+}
+
+/**
+ * The scene (the camera's x that shows it) where the player meets each picture the prefab places:
+ * the one on camera at the first question of a road won through where it is on; else at any other
+ * question, a revive's or a replay's; else where it is on longest, on roads won through first.
+ */
+function meetingScenes(roads: LevelRoads): Map<string, number> {
+  const met = new Map<string, { rank: number; weights: Map<number, number> }>();
+  for (const view of roads.views) {
+    const scene = view.camera < SCENE_WIDTH / 2 ? 0 : SCENE_WIDTH;
+    const rank = view.won ? (view.question ? view.question.topic : 3) : view.question ? 5 : 4;
+    for (const address of view.met) {
+      if (view.placed.has(address)) continue;
+      let meeting = met.get(address);
+      if (!meeting || rank < meeting.rank) met.set(address, (meeting = { rank, weights: new Map() }));
+      if (rank === meeting.rank)
+        meeting.weights.set(scene, (meeting.weights.get(scene) ?? 0) + (view.question ? 1 : view.ms));
+    }
+  }
+  return new Map(
+    [...met].map(([address, { weights }]) => {
+      const [[scene]] = [...weights].sort(([s1, w1], [s2, w2]) => w2 - w1 || s1 - s2);
+      return [address, scene];
+    }),
+  );
+}
+
 function needsOf(choreography: LevelChoreography): Needs {
-  const needs: Needs = { items: new Map(), widgets: new Map() };
+  const needs: Needs = { items: new Map(), widgets: new Map(), texts: new Map() };
   const note = (address: NodeAddress, widget?: Widget) => {
     if (address.kind === "item") {
       const children = needs.items.get(address.item) ?? new Map<number, number>();
@@ -124,7 +222,12 @@ function needsOf(choreography: LevelChoreography): Needs {
   };
   for (const timeline of Object.values(choreography.operations)) {
     for (const step of timeline.steps) {
-      for (const action of step.actions) if ("node" in action) note(action.node, WIDGET_OF[action.kind]);
+      for (const action of step.actions) {
+        if (!("node" in action)) continue;
+        note(action.node, WIDGET_OF[action.kind]);
+        if (action.kind === "SetLabel")
+          needs.texts.set(action.node.text, [...(needs.texts.get(action.node.text) ?? []), action.text]);
+      }
     }
   }
   return needs;
