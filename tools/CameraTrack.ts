@@ -38,6 +38,11 @@ export class CameraTrack {
     return rest.x;
   }
 
+  /** Whether a pan is running at t. */
+  moving(t: number): boolean {
+    return this.pans.some((p) => p.at <= t && t < p.at + p.ms);
+  }
+
   /** When the last pan ends. */
   get still(): number {
     return Math.max(0, ...this.pans.map((p) => p.at + p.ms));

@@ -1,19 +1,19 @@
 import type { LevelOperation } from "../src/levels/LevelHost.ts";
-import type { LevelChoreography, LevelTimeline, TimelineAction } from "../src/levels/LevelTimeline.ts";
+import type { LevelChoreography, LevelTimeline, Point, TweenSegment } from "../src/levels/LevelTimeline.ts";
 import { CameraTrack } from "./CameraTrack.ts";
 
 // Follows a level's choreography down every road a player can take (won through, failed and
 // revived, replayed from any state), with the camera, to tell which pictures are on where it looks.
-// Only what decides that is followed: which pictures are on, the camera's x, and which pictures the
-// choreography has given an x of its own.
+// Only what decides that is followed: which pictures are on, the camera's x, and where the
+// choreography puts pictures once their moves have ended.
 
 /** A picture of a level's prefab: an item's pose "[k.c]" or detail "[k.c.g]", or an extra "`name`". */
 export interface PrefabPicture {
   address: string;
   /** The pose a detail belongs to. */
   parent: string | null;
-  /** The item whose direct child it is; "reset items" shows child 0 of each item and hides the rest. */
-  item: { number: number; child: number } | null;
+  /** Its index among its item's children, for a pose: "reset items" shows child 0 and hides the rest. */
+  pose: number | null;
   active: boolean;
 }
 
@@ -35,6 +35,8 @@ export interface View {
 
 export interface Question {
   topic: number;
+  /** The coordinates the choreography has given pictures by now, each as its last move ended. */
+  positions: ReadonlyMap<string, Partial<Point>>;
   /** The operations from the level's load to this question. */
   road: readonly LevelOperation[];
 }
@@ -49,30 +51,15 @@ interface Scene {
   active: Map<string, boolean>;
   /** Pictures turned on during the operation being played, or the one just played. */
   brought: Set<string>;
-  placed: Set<string>;
+  positions: Map<string, Partial<Point>>;
   camera: number;
   topic: number;
 }
 
-/** The longest stretch one view stands for while the camera pans. */
+/** The longest stretch one view stands for while the camera pans; a still camera's lasts till the scene changes. */
 const SAMPLE_MS = 50;
 /** How long the last scene of a level stands in view before its result comes over it. */
 const RESULT_MS = 1000;
-
-const placesX = (action: TimelineAction): boolean => {
-  switch (action.kind) {
-    case "SetProperty":
-      return "x" in action.props;
-    case "TweenTo":
-      return action.segments.some((s) => "x" in s.props);
-    case "BezierMove":
-      return true;
-    case "SetPingPong":
-      return action.halves.some((s) => "x" in s.props);
-    default:
-      return false;
-  }
-};
 
 export class LevelRoads {
   readonly views: View[] = [];
@@ -96,7 +83,7 @@ export class LevelRoads {
     const fresh: Scene = {
       active: new Map(pictures.map((p) => [p.address, p.active])),
       brought: new Set(pictures.filter((p) => p.active).map((p) => p.address)),
-      placed: new Set(),
+      positions: new Map(),
       camera: 0,
       topic: 0,
     };
@@ -113,7 +100,7 @@ export class LevelRoads {
           operation,
           won,
           [...scene.active],
-          [...scene.placed],
+          [...scene.positions],
           scene.camera,
         ]);
         if (visited.has(key)) continue;
@@ -123,7 +110,8 @@ export class LevelRoads {
         const after = this.play(operation, { ...scene, brought }, won);
         const next = this.phaseAfter(operation, phase, after.topic);
         const nextRoad = [...road, operation];
-        if (next.kind === "waiting") this.look(after, 0, won, { topic: next.topic, road: nextRoad });
+        if (next.kind === "waiting")
+          this.look(after, 0, won, { topic: next.topic, positions: after.positions, road: nextRoad });
         else this.look(after, RESULT_MS, won, null);
         queue.push({ scene: after, phase: next, road: nextRoad, won });
       }
@@ -160,22 +148,37 @@ export class LevelRoads {
   private play(operation: LevelOperation, from: Scene, won: boolean): Scene {
     const timeline: LevelTimeline =
       this.choreography.operations[operation as keyof typeof this.choreography.operations];
+    let now = 0;
     const scene: Scene = {
       ...from,
       active: new Map(from.active),
       brought: new Set(from.brought),
-      placed: new Set(from.placed),
+      positions: new Map(from.positions),
     };
     const turn = (address: string, on: boolean) => {
       if (on && !scene.active.get(address)) scene.brought.add(address);
       scene.active.set(address, on);
     };
+    // When each coordinate's latest move ends: a move that ends later holds, as a tween holds over a jump.
+    const ends = new Map<string, number>();
+    const moveTo = (address: string, props: Partial<Record<"x" | "y", number>>, end: number) => {
+      for (const axis of ["x", "y"] as const) {
+        const value = props[axis];
+        if (value === undefined || end < (ends.get(`${address} ${axis}`) ?? -Infinity)) continue;
+        ends.set(`${address} ${axis}`, end);
+        scene.positions.set(address, { ...scene.positions.get(address), [axis]: value });
+      }
+    };
+    const moveAlong = (address: string, segments: readonly TweenSegment[]) => {
+      let end = now;
+      for (const { ms, props } of segments) moveTo(address, props, (end += ms));
+    };
     const camera = new CameraTrack(from.camera);
     let offs: { at: number; address: string }[] = [];
-    let now = 0;
     const advance = (to: number) => {
       while (now < to) {
-        const next = Math.min(to, now + SAMPLE_MS, ...offs.map((o) => o.at).filter((t) => t > now));
+        const sample = camera.moving(now) ? SAMPLE_MS : Infinity;
+        const next = Math.min(to, now + sample, ...offs.map((o) => o.at).filter((t) => t > now));
         this.look({ ...scene, camera: camera.at((now + next) / 2) }, next - now, won, null);
         now = next;
         for (const off of offs.filter((o) => o.at <= now)) turn(off.address, false);
@@ -186,7 +189,6 @@ export class LevelRoads {
       advance(step.at);
       for (const action of step.actions) {
         const address = "node" in action && action.node.kind !== "blackScreen" ? action.node.text : null;
-        if (address && placesX(action)) scene.placed.add(address);
         switch (action.kind) {
           case "SetActive":
             turn(address!, action.active);
@@ -200,11 +202,23 @@ export class LevelRoads {
               offs.push({ at: now + action.ms, address });
             }
             break;
+          case "SetProperty":
+            moveTo(address!, action.props, now);
+            break;
+          case "TweenTo":
+            moveAlong(address!, action.segments);
+            break;
+          case "SetPingPong":
+            moveAlong(address!, action.halves);
+            break;
+          case "BezierMove":
+            moveTo(address!, action.end, now + action.ms);
+            break;
           case "StopActions":
             offs = offs.filter((o) => o.address !== address);
             break;
           case "ResetItems":
-            for (const p of this.pictures.values()) if (p.item) turn(p.address, p.item.child === 0);
+            for (const p of this.pictures.values()) if (p.pose !== null) turn(p.address, p.pose === 0);
             break;
           case "SetCameraX":
             camera.set(now, action.x);
@@ -230,7 +244,7 @@ export class LevelRoads {
       return scene.active.get(address) === true && (!parent || shown(parent));
     };
     const placed = (address: string) =>
-      scene.placed.has(address) || scene.placed.has(parentOf(address) ?? "");
+      [address, parentOf(address)].some((a) => a !== null && scene.positions.get(a)?.x !== undefined);
     const addresses = [...this.pictures.keys()];
     this.views.push({
       camera: scene.camera,

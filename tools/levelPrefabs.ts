@@ -173,13 +173,13 @@ function prefabPictures(choreography: LevelChoreography, needs: Needs): PrefabPi
   for (const [k, children] of needs.items) {
     for (let c = 0; c <= Math.max(...children.keys()); c++) {
       const pose = `[${k}.${c}]`;
-      pictures.push({ address: pose, parent: null, item: { number: k, child: c }, active: c === 0 });
+      pictures.push({ address: pose, parent: null, pose: c, active: c === 0 });
       for (let g = 0; g <= (children.get(c) ?? -1); g++)
-        pictures.push({ address: `[${k}.${c}.${g}]`, parent: pose, item: null, active: true });
+        pictures.push({ address: `[${k}.${c}.${g}]`, parent: pose, pose: null, active: true });
     }
   }
   for (const name of Object.keys(choreography.extras))
-    pictures.push({ address: `\`${name}\``, parent: null, item: null, active: true });
+    pictures.push({ address: `\`${name}\``, parent: null, pose: null, active: true });
   return pictures;
 }
 
