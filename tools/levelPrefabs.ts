@@ -2,7 +2,13 @@ import { join } from "node:path";
 import type { ComponentData, NodeData } from "../src/engine/index.ts";
 import { LEVEL_CHOREOGRAPHIES } from "../src/levels/data/index.ts";
 import type { LevelChoreography, NodeAddress, TimelineAction } from "../src/levels/LevelTimeline.ts";
-import { detailPicture, extraPicture, levelPicturePath, posePicture } from "./art/levelPictures.ts";
+import {
+  detailPicture,
+  extraPicture,
+  levelPicturePath,
+  posePicture,
+  speechPicture,
+} from "./art/levelPictures.ts";
 import { LevelRoads, type PrefabPicture } from "./LevelRoads.ts";
 import type { PlaceholderFiles } from "./PlaceholderFiles.ts";
 import { writeIfChanged } from "./writeIfChanged.ts";
@@ -16,11 +22,13 @@ const PICTURE = { width: 110, height: 160 };
 const DETAIL = { width: 44, height: 44 };
 const EXTRA = { width: 300, height: 200 };
 const SCENE_WIDTH = 750;
+/** What a box kept inside a scene leaves free at its edges. */
+const SCENE_MARGIN = 12;
 /** Item columns across a scene, and the nudge between one item's poses: every card stays inside it. */
 const SPREAD = 560;
 const POSE_NUDGE = 6;
 const POSE_NUDGES = 8;
-/** The Label widget's own line height; the font size is the prefab's. */
+/** A label's font size as its node is made with, and the Label widget's own line height. */
 const LABEL = { fontSize: 28, lineHeight: 40 };
 /** A speech box wider than this breaks its text in two lines. */
 const LABEL_LINE = 300;
@@ -54,18 +62,18 @@ export function generateLevelPrefabs(assets: string, files: PlaceholderFiles): v
   }
 }
 
-type Place = { x: number; y: number; width: number; height: number };
+type Size = { width: number; height: number };
+type Place = { x: number; y: number } & Size;
 
 function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buffer>): NodeData {
   const needs = needsOf(choreography);
   const scenes = meetingScenes(new LevelRoads(choreography, prefabPictures(choreography, needs)));
   const sceneOf = (address: string) => scenes.get(address) ?? 0;
-  /** A node's size, grown where a level writes on its label so that every text it gets fits. */
-  const sized = (address: string, size: { width: number; height: number }) => {
+  /** A node whose label a level writes is a speech box that fits every text it gets; any other is drawn as given. */
+  const drawn = (address: string, item: number | null, size: Size, draw: (size: Size) => Buffer) => {
     const texts = needs.texts.get(address);
-    if (!texts) return size;
-    const box = labelBox(texts);
-    return { width: Math.max(size.width, box.width), height: Math.max(size.height, box.height) };
+    const box = texts ? labelBox(texts) : size;
+    return { size: box, png: texts ? speechPicture(item, box.width, box.height) : draw(box) };
   };
   const node = (
     name: string,
@@ -78,7 +86,7 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
     const components: ComponentData[] = [
       { type: "Sprite", sizeMode: "custom", spriteFrame: { $picture: picture.path } },
     ];
-    if (widgets.has("Label")) components.push({ type: "Label", string: "", fontSize: LABEL.fontSize });
+    if (widgets.has("Label")) components.push({ type: "Label", string: "", fontSize: 28 });
     if (widgets.has("Animation")) components.push({ type: "Animation" });
     return { name, ...(active ? {} : { active: false }), ...place, components };
   };
@@ -90,12 +98,12 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
   };
   const extras = Object.entries(choreography.extras).map(([name, kind]) => {
     root[name] = kind === "Animation" ? { $node: name, $component: "Animation" } : { $node: name };
-    const widgets = new Set(needs.widgets.get(`\`${name}\``));
-    if (kind === "Animation") widgets.add("Animation");
     const address = `\`${name}\``;
-    const place = { x: sceneOf(address), y: 300, ...sized(address, EXTRA) };
-    const picture = { path: levelPicturePath(level, name), png: extraPicture(place.width, place.height) };
-    return node(name, true, place, picture, widgets);
+    const widgets = new Set(needs.widgets.get(address));
+    if (kind === "Animation") widgets.add("Animation");
+    const { size, png } = drawn(address, null, EXTRA, (box) => extraPicture(box.width, box.height));
+    const place = { x: sceneOf(address), y: 300, ...size };
+    return node(name, true, place, { path: levelPicturePath(level, name), png }, widgets);
   });
   const items = numbers.map((k, i) => {
     const column = {
@@ -108,30 +116,21 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
       const nudge = POSE_NUDGE * (c % POSE_NUDGES);
       const address = `[${k}.${c}]`;
       const scene = sceneOf(address);
-      const place = { x: scene + column.x + nudge, y: column.y + nudge, ...sized(address, PICTURE) };
-      const picture = {
-        path: levelPicturePath(level, [k, c]),
-        png: posePicture(k, c, place.width, place.height),
-      };
+      const { size, png } = drawn(address, k, PICTURE, (box) => posePicture(k, c, box.width, box.height));
+      const place = { x: scene + column.x + nudge, y: column.y + nudge, ...size };
+      const picture = { path: levelPicturePath(level, [k, c]), png };
       const pose = node(`c${c}`, c === 0, place, picture, needs.widgets.get(address));
       const details = children.get(c) ?? -1;
       if (details >= 0) {
         pose.children = Array.from({ length: details + 1 }, (_, g) => {
           const address = `[${k}.${c}.${g}]`;
-          const size = sized(address, DETAIL);
-          const detail = needs.texts.has(address)
-            ? { ...above(place, scene, size), ...size }
-            : { x: -30 + 30 * g, y: 100, ...size };
-          return node(
-            `g${g}`,
-            true,
-            detail,
-            {
-              path: levelPicturePath(level, [k, c, g]),
-              png: detailPicture([k, c, g], detail.width, detail.height),
-            },
-            needs.widgets.get(address),
+          const { size, png } = drawn(address, k, DETAIL, (box) =>
+            detailPicture([k, c, g], box.width, box.height),
           );
+          // A speech box stands over its pose; other details sit in a row across its top.
+          const at = needs.texts.has(address) ? above(place, scene, size) : { x: -30 + 30 * g, y: 100 };
+          const picture = { path: levelPicturePath(level, [k, c, g]), png };
+          return node(`g${g}`, true, { ...at, ...size }, picture, needs.widgets.get(address));
         });
       }
       return pose;
@@ -141,28 +140,23 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
   return { name: `Level_${level}`, components: [root], children: [...items, ...extras] };
 }
 
-/** How wide a text stands on one line: full-width glyphs take the font size, the others about half of it. */
-function lineWidth(text: string): number {
-  return [...text].reduce(
-    (width, glyph) => width + (glyph.codePointAt(0)! > 0x2e7f ? 1 : 0.6) * LABEL.fontSize,
-    0,
-  );
-}
-
-/** A label's box that each of its texts fits on one line, or on two where one line would be too wide. */
-function labelBox(texts: readonly string[]): { width: number; height: number } {
-  const longest = Math.max(...texts.map(lineWidth));
-  const lines = longest > LABEL_LINE ? 2 : 1;
-  // A glyph of slack: wrapping breaks between glyphs, and real glyphs are not all one width.
+/**
+ * A label's box that each of its texts fits on one line, or on two where one line would be too wide.
+ * The texts are Chinese: every glyph a square of the font size, a line breaking between any two.
+ */
+function labelBox(texts: readonly string[]): Size {
+  const glyphs = Math.max(...texts.map((text) => [...text].length));
+  const lines = glyphs * LABEL.fontSize > LABEL_LINE ? 2 : 1;
+  // A glyph of slack, for fonts whose glyphs run a little wider.
   return {
-    width: Math.ceil(longest / lines) + LABEL.fontSize,
+    width: (Math.ceil(glyphs / lines) + 1) * LABEL.fontSize,
     height: lines * LABEL.lineHeight + LABEL.fontSize / 2,
   };
 }
 
 /** Where a box stands just above its pose, in the pose's own coordinates, kept inside the pose's scene. */
-function above(pose: Place, scene: number, box: { width: number; height: number }): { x: number; y: number } {
-  const reach = SCENE_WIDTH / 2 - box.width / 2;
+function above(pose: Place, scene: number, box: Size): { x: number; y: number } {
+  const reach = SCENE_WIDTH / 2 - SCENE_MARGIN - box.width / 2;
   const x = Math.min(scene + reach, Math.max(scene - reach, pose.x)) - pose.x;
   return { x: Math.round(x), y: pose.height / 2 + box.height / 2 };
 }
