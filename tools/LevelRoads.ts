@@ -37,7 +37,7 @@ export interface Question {
   topic: number;
   /** The coordinates the choreography has given pictures by now, each as its last move ended. */
   positions: ReadonlyMap<string, Partial<Point>>;
-  /** The operations from the level's load to this question. */
+  /** A road of operations from the level's load to this question, the first one found. */
   road: readonly LevelOperation[];
 }
 

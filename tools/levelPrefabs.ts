@@ -9,7 +9,7 @@ import {
   posePicture,
   speechPicture,
 } from "./art/levelPictures.ts";
-import { LevelRoads, type PrefabPicture } from "./LevelRoads.ts";
+import { LevelRoads, type PrefabPicture, type View } from "./LevelRoads.ts";
 import type { PlaceholderFiles } from "./PlaceholderFiles.ts";
 import { writeIfChanged } from "./writeIfChanged.ts";
 
@@ -177,16 +177,29 @@ function prefabPictures(choreography: LevelChoreography, needs: Needs): PrefabPi
   return pictures;
 }
 
+/** The highest topic count a level has: topic numbers rank the questions of a road won through. */
+const TOPICS = 3;
+
 /**
- * The scene (the camera's x that shows it) where the player meets each picture the prefab places:
- * the one on camera at the first question of a road won through where it is on; else at any other
- * question, a revive's or a replay's; else where it is on longest, on roads won through first.
+ * How much a view tells where the player meets a picture, best first: the questions of a road won
+ * through, the earlier topic first; that road's operations; the other roads' operations; their
+ * questions last, where a revive's reset shows a first pose whatever scene it belongs to.
+ */
+function rankOf(view: View): number {
+  if (view.won) return view.question ? view.question.topic : TOPICS;
+  return view.question ? TOPICS + 2 : TOPICS + 1;
+}
+
+/**
+ * The scene (the camera's x that shows it) where the player meets each picture the prefab places,
+ * looked for while the operation that brings it on lasts and at the question or result after it:
+ * among the views of the best rank, the scene of most questions, or of the longest time on.
  */
 function meetingScenes(roads: LevelRoads): Map<string, number> {
   const met = new Map<string, { rank: number; weights: Map<number, number> }>();
   for (const view of roads.views) {
     const scene = view.camera < SCENE_WIDTH / 2 ? 0 : SCENE_WIDTH;
-    const rank = view.won ? (view.question ? view.question.topic : 3) : view.question ? 5 : 4;
+    const rank = rankOf(view);
     for (const address of view.met) {
       if (view.placed.has(address)) continue;
       let meeting = met.get(address);

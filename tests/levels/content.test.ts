@@ -208,7 +208,11 @@ test("every text a level writes fits its label's box on one or two lines", async
     const { extra, item } = await prefabOf(level);
     const address = action.node;
     const node =
-      address.kind === "item" ? item(address.item, address.path) : extra(address.text.slice(1, -1));
+      address.kind === "item"
+        ? item(address.item, address.path)
+        : address.kind === "extra"
+          ? extra(address.name)
+          : null;
     const label = node!.getComponent("Label") as Label;
     // A line breaks between glyphs; each glyph of these texts is a full square of the font size.
     const perLine = Math.floor(node!.width / label.fontSize);
