@@ -1,13 +1,15 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import type { EngineNode } from "../../src/engine/index.ts";
+import type { EngineNode, Label } from "../../src/engine/index.ts";
 import { LEVEL_CHOREOGRAPHIES } from "../../src/levels/data/index.ts";
 import type { LevelComponent } from "../../src/levels/LevelComponent.ts";
 import type { LevelOperation, TimedOperation } from "../../src/levels/LevelHost.ts";
-import type { LevelTimeline, NodeAddress } from "../../src/levels/LevelTimeline.ts";
+import type { LevelChoreography, LevelTimeline, NodeAddress, Point } from "../../src/levels/LevelTimeline.ts";
 import { generateAssets } from "../../tools/generate.ts";
+import { LevelRoads, type PrefabPicture, type View } from "../../tools/LevelRoads.ts";
 import { bootGame, type GameDriver } from "../support/driver.ts";
+import { TRAY_TOP_IN_SCENE } from "../support/levelScreen.ts";
 import { PROJECT_ROOT } from "../support/ModuleGraphs.ts";
 
 /** The length of each operation, in seconds, as each level's story gives it. */
@@ -67,8 +69,7 @@ const LAST_LEVEL = 40;
 const PREFABS = join(PROJECT_ROOT, "assets/prefabs/level");
 const PICTURES = join(PROJECT_ROOT, "assets/sprites/level");
 
-const timelines = (level: (typeof LEVEL_CHOREOGRAPHIES)[number]) =>
-  Object.values<LevelTimeline>(level.operations);
+const timelines = (level: LevelChoreography) => Object.values<LevelTimeline>(level.operations);
 const actionsOf = (timeline: LevelTimeline) => timeline.steps.flatMap((step) => step.actions);
 
 let game: GameDriver;
@@ -104,18 +105,32 @@ test("every opening and revive resets the items before it addresses one", () => 
   }
 });
 
-test("every address of every level resolves in its generated prefab", async () => {
+/** A level's generated prefab, instantiated, with its level component and the node of each item address. */
+async function prefabOf(level: LevelChoreography) {
   const { Director } = await game.load<typeof import("../../src/engine/index.ts")>("src/engine/index.ts");
+  const prefab = await Director.instance.assets.load(`prefabs/level/Level_${level.level}`, "prefab");
+  const root = prefab.instantiate();
+  const component = root.getComponent(`Level_${level.level}`) as LevelComponent | null;
+  const extra = (name: string) => {
+    const held = component?.extra(name) ?? null;
+    return held && "node" in held ? held.node : held;
+  };
+  const item = (k: number, path: readonly number[]) =>
+    path.reduce<EngineNode | null>(
+      (node, i) => node?.children[i] ?? null,
+      component?.ItemList.find((node) => Number(node.name.split("_")[1]) === k) ?? null,
+    );
+  return { root, component, extra, item };
+}
+
+test("every address of every level resolves in its generated prefab", async () => {
   for (const level of LEVEL_CHOREOGRAPHIES) {
-    const prefab = await Director.instance.assets.load(`prefabs/level/Level_${level.level}`, "prefab");
-    const root = prefab.instantiate();
-    const component = root.getComponent(`Level_${level.level}`) as LevelComponent | null;
+    const { root, component, item } = await prefabOf(level);
     expect([root.name, component !== null]).toEqual([`Level_${level.level}`, true]);
     const resolve = (address: NodeAddress): EngineNode | object | null => {
       if (address.kind === "extra") return component!.extra(address.name);
       if (address.kind === "blackScreen") return {};
-      const item = component!.ItemList.find((node) => Number(node.name.split("_")[1]) === address.item);
-      return address.path.reduce<EngineNode | null>((node, i) => node?.children[i] ?? null, item ?? null);
+      return item(address.item, address.path);
     };
     const missing = [
       ...new Set(
@@ -126,6 +141,88 @@ test("every address of every level resolves in its generated prefab", async () =
     ];
     expect({ level: level.level, missing }).toEqual({ level: level.level, missing: [] });
   }
+});
+
+/** A picture on camera: its centre within the design frame the camera's x looks at, above the tray. */
+const onCamera = (at: { x: number; y: number }, camera: number) =>
+  Math.abs(at.x - camera) <= 750 / 2 && at.y >= TRAY_TOP_IN_SCENE && at.y <= 1334 / 2;
+
+test("on every road the camera finds pictures at each question, and no picture is on only where it never looks", async () => {
+  const faults: string[] = [];
+  for (const level of LEVEL_CHOREOGRAPHIES) {
+    const { root, component, extra } = await prefabOf(level);
+    const nodes = new Map<string, EngineNode>();
+    const pictures: PrefabPicture[] = [];
+    const add = (address: string, node: EngineNode, parent: string | null, pose: number | null) => {
+      nodes.set(address, node);
+      pictures.push({ address, parent, pose, active: node.active });
+    };
+    for (const item of component!.ItemList) {
+      const k = item.name.split("_")[1];
+      item.children.forEach((pose, c) => {
+        add(`[${k}.${c}]`, pose, null, c);
+        pose.children.forEach((detail, g) => add(`[${k}.${c}.${g}]`, detail, `[${k}.${c}]`, null));
+      });
+    }
+    for (const name of Object.keys(level.extras)) add(`\`${name}\``, extra(name)!, null, null);
+    const parentOf = (address: string) => pictures.find((p) => p.address === address)!.parent;
+    /** Where a picture stands in the level, each coordinate the choreography's where it gave one. */
+    const at = (address: string, moved: ReadonlyMap<string, Partial<Point>> = new Map()) => {
+      let [x, y] = [0, 0];
+      let top = address;
+      for (let a: string | null = address; a; a = parentOf(a)) {
+        top = a;
+        x += moved.get(a)?.x ?? nodes.get(a)!.x;
+        y += moved.get(a)?.y ?? nodes.get(a)!.y;
+      }
+      for (let n = nodes.get(top)!.parent; n && n !== root; n = n.parent) [x, y] = [x + n.x, y + n.y];
+      return { x, y };
+    };
+    const roads = new LevelRoads(level, pictures);
+    const empty = roads.questions.find(
+      ({ shown, camera, question }) => !shown.some((a) => onCamera(at(a, question.positions), camera)),
+    );
+    if (empty)
+      faults.push(
+        `Level_${level.level} topic ${empty.question.topic} after ${empty.question.road.join(", ")}: nothing on camera`,
+      );
+    // Between questions a moving picture stands nowhere known: only the prefab's own places count there.
+    const won = roads.views.filter((view) => view.won);
+    const standing = (view: View) => view.shown.filter((address) => !view.placed.has(address));
+    const seen = new Set(won.flatMap((view) => standing(view).filter((a) => onCamera(at(a), view.camera))));
+    const neverSeen = [...new Set(won.flatMap(standing))].filter((address) => !seen.has(address));
+    if (neverSeen.length > 0) faults.push(`Level_${level.level} ${neverSeen.join(", ")}: never on camera`);
+  }
+  expect(faults).toEqual([]);
+});
+
+test("every text a level writes fits its label's box on one or two lines", async () => {
+  const writes = LEVEL_CHOREOGRAPHIES.flatMap((level) =>
+    timelines(level)
+      .flatMap(actionsOf)
+      .flatMap((action) => (action.kind === "SetLabel" ? [{ level, action }] : [])),
+  );
+  expect(writes.length).toBeGreaterThan(0);
+  const misfits: string[] = [];
+  for (const { level, action } of writes) {
+    const { extra, item } = await prefabOf(level);
+    const address = action.node;
+    const node =
+      address.kind === "item"
+        ? item(address.item, address.path)
+        : address.kind === "extra"
+          ? extra(address.name)
+          : null;
+    const label = node!.getComponent("Label") as Label;
+    // A line breaks between glyphs; each glyph of these texts is a full square of the font size.
+    const perLine = Math.floor(node!.width / label.fontSize);
+    const lines = perLine > 0 ? Math.ceil([...action.text].length / perLine) : Infinity;
+    if (lines > 2 || lines * label.lineHeight > node!.height)
+      misfits.push(
+        `Level_${level.level} ${address.text} ${node!.width} × ${node!.height}: "${action.text}" on ${lines} lines`,
+      );
+  }
+  expect(misfits).toEqual([]);
 });
 
 test("the level table sends every record only to operations its level has", async () => {

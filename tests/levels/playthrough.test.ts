@@ -6,6 +6,7 @@ import type { LevelOperation } from "../../src/levels/LevelHost.ts";
 import type { LevelChoreography, LevelTimeline } from "../../src/levels/LevelTimeline.ts";
 import { bootPages, type Pages } from "../support/bootPages.ts";
 import { LocalServer } from "../support/LocalServer.ts";
+import { watchCamera } from "./cameraView.ts";
 
 const FRAME_MS = 17;
 const LAST_LEVEL = 40;
@@ -55,6 +56,13 @@ async function startLevel(choreography: LevelChoreography) {
       .node(`${PLAYER}/Botton/ButtonBar`)
       .children.filter((b) => b.active && b.opacity === 255)
       .map((b) => b.name);
+  const camera = await watchCamera(game, road.node(PLAYER));
+  // No answer has failed since the level last opened: every picture switched on must have been on camera.
+  let wonThrough = true;
+  const expectOnCamera = (at: string) => {
+    expect(camera.look(), `${at}: pictures on camera`).not.toEqual([]);
+    if (wonThrough) expect(camera.neverSeen(), `${at}: pictures on, never on camera`).toEqual([]);
+  };
   await game.tap(road.node("FullScreenRoot/WelcomeView/startBtn"));
 
   return {
@@ -67,14 +75,22 @@ async function startLevel(choreography: LevelChoreography) {
         const topic = topics.findIndex((list) => list.includes(name));
         await game.until(() => !mask.active && shownButtons().includes(name), 20);
         expect(shownButtons()).toEqual(topics[topic]);
+        expectOnCamera(`level ${n}, topic ${topic}`);
         await game.tap(road.node(`${PLAYER}/Botton/ButtonBar/${name}`));
       }
     },
     async expectResult(code: string) {
       await game.until(() => !!result()?.active, 15);
       expect(result().getComponent("ResultView")).toMatchObject({ jieguo: code });
+      if (code !== RESULT.SUCCESS) wonThrough = false;
+      else if (wonThrough)
+        expect(camera.neverSeen(), `level ${n} won: pictures on, never on camera`).toEqual([]);
     },
     async tapResult(button: "replayBtn" | "homeBtn" | "pt_fuhuo") {
+      if (button === "replayBtn") {
+        camera.forget();
+        wonThrough = true;
+      }
       const panel = result().getChildByName("win")!.active ? "win" : "fail";
       await game.tap(result().getChildByName(panel)!.getChildByName(button)!);
     },
@@ -103,7 +119,7 @@ test.each(LEVEL_CHOREOGRAPHIES.map((c) => [c.level, c] as const))(
     const wrong1 = topic1.find((name) => !right.slice(1).includes(name))!;
     const winRest: Played[] = threeTopics ? ["Win_2", "Win_3"] : ["Win_2"];
 
-    await play.pick(...right);
+    await play.pick(...right.slice(0, record.answer_num!.length));
     await play.expectResult(RESULT.SUCCESS);
     play.expectPlayed("LoadData", "Win_1", ...winRest);
 

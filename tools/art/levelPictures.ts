@@ -86,6 +86,18 @@ export function detailPicture(numbers: readonly number[], width: number, height:
   });
 }
 
+/** A speech box in its item's darker colour (an extra's, for none), whose label's white text stands over it. */
+export function speechPicture(item: number | null, width: number, height: number): Buffer {
+  return once(`speech ${item} ${width}x${height}`, () => {
+    const [w, h] = [width * PICTURE_SCALE, height * PICTURE_SCALE];
+    const r = Math.min(w, h) * 0.3;
+    const border = Math.round(Math.min(w, h) * 0.06);
+    return new Bitmap(w, h)
+      .fill([roundedRect(0, 0, w, h, r)], mix(item === null ? EXTRA_COLOUR : itemColour(item), BLACK, 0.3))
+      .fill(roundedFrame(0, 0, w, h, r, border), WHITE, 0.8);
+  });
+}
+
 /**
  * A neutral frame with a sparkle (`shift` away from its place), for the nodes a level animates or
  * shows as a whole.
