@@ -81,16 +81,16 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
     active: boolean,
     place: Place,
     picture: { path: string; png: Buffer },
-    widgets: ReadonlySet<Widget> = new Set(),
-    who: string | readonly number[] = name,
+    address: string,
+    who: string | readonly number[],
+    widgets: ReadonlySet<Widget> = needs.widgets.get(address) ?? new Set(),
   ): NodeData => {
     pictures.set(picture.path, picture.png);
     const components: ComponentData[] = [
       { type: "Sprite", sizeMode: "custom", spriteFrame: { $picture: picture.path } },
     ];
-    if (widgets.has("Label")) components.push({ type: "Label", string: "", fontSize: 28 });
+    if (widgets.has("Label")) components.push({ type: "Label", string: "", fontSize: LABEL.fontSize });
     if (widgets.has("Animation")) {
-      const address = typeof who === "string" ? `\`${who}\`` : `[${who.join(".")}]`;
       const played = needs.widgets.get(address)?.has("Animation") ?? false;
       components.push(levelClip(who, picture.path, place, played, pictures));
     }
@@ -109,7 +109,7 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
     if (kind === "Animation") widgets.add("Animation");
     const { size, png } = drawn(address, null, EXTRA, (box) => extraPicture(box.width, box.height));
     const place = { x: sceneOf(address), y: 300, ...size };
-    return node(name, true, place, { path: levelPicturePath(level, name), png }, widgets);
+    return node(name, true, place, { path: levelPicturePath(level, name), png }, address, name, widgets);
   });
   const items = numbers.map((k, i) => {
     const column = {
@@ -125,7 +125,7 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
       const { size, png } = drawn(address, k, PICTURE, (box) => posePicture(k, c, box.width, box.height));
       const place = { x: scene + column.x + nudge, y: column.y + nudge, ...size };
       const picture = { path: levelPicturePath(level, [k, c]), png };
-      const pose = node(`c${c}`, c === 0, place, picture, needs.widgets.get(address), [k, c]);
+      const pose = node(`c${c}`, c === 0, place, picture, address, [k, c]);
       const details = children.get(c) ?? -1;
       if (details >= 0) {
         pose.children = Array.from({ length: details + 1 }, (_, g) => {
@@ -136,7 +136,7 @@ function levelPrefab(choreography: LevelChoreography, pictures: Map<string, Buff
           // A speech box stands over its pose; other details sit in a row across its top.
           const at = needs.texts.has(address) ? above(place, scene, size) : { x: -30 + 30 * g, y: 100 };
           const picture = { path: levelPicturePath(level, [k, c, g]), png };
-          return node(`g${g}`, true, { ...at, ...size }, picture, needs.widgets.get(address), [k, c, g]);
+          return node(`g${g}`, true, { ...at, ...size }, picture, address, [k, c, g]);
         });
       }
       return pose;

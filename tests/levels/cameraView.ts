@@ -1,5 +1,6 @@
 import type { EngineNode } from "../../src/engine/index.ts";
 import type { GameDriver } from "../support/driver.ts";
+import { scenePieces } from "../support/levelScreen.ts";
 import { worldRect, type Rect } from "../support/worldRect.ts";
 
 type Engine = typeof import("../../src/engine/index.ts");
@@ -33,17 +34,8 @@ export async function watchCamera(game: GameDriver, player: EngineNode): Promise
     ...worldRect(player.find("Stage")!),
     bottom: worldRect(player.find("Botton")!).top,
   });
-  const pictures = (): [string, EngineNode][] => {
-    const level = content.children[0];
-    const found: [string, EngineNode][] = [];
-    const visit = (node: EngineNode) => {
-      if (!node.activeInHierarchy) return;
-      if (node.getComponent(engine.Sprite) && node.opacity > 0) found.push([addressOf(node, level), node]);
-      node.children.forEach(visit);
-    };
-    if (level) level.children.forEach(visit);
-    return found;
-  };
+  const pictures = (): [string, EngineNode][] =>
+    scenePieces(player).map((node) => [addressOf(node, content.children[0]), node]);
   const inView = () => {
     const view = frame();
     return pictures()
