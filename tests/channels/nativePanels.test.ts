@@ -10,6 +10,7 @@ import { encodePng } from "../../tools/raster/png.ts";
 import { bootGame, type GameDriver } from "../support/driver.ts";
 import { LocalServer, type Route } from "../support/LocalServer.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
+import { worldRect, type Rect } from "../support/worldRect.ts";
 
 // The quick-game native panels as the SDK draws them over a host's ad items, on the virtual clock.
 // The SDK's settings come from our own content files, changed per test.
@@ -116,17 +117,21 @@ const adItem = (n: number, image = pic("a.jpg?w=750")) => ({
 
 let host: ReturnType<typeof nativeHost>;
 
-/** The game on the platform with our settings file changed as given; resolves once the SDK made its nodes. */
+/**
+ * The game on the platform with our settings file changed as given, in a window of the size given
+ * (the design's when absent); resolves once the SDK made its nodes.
+ */
 async function boot(
   platform: string,
   settings: Record<string, unknown> = {},
   item = (n: number) => adItem(n),
+  window?: { width: number; height: number },
 ) {
   const file = platform === OPPO ? OPPO_FILE : VIVO_FILE;
   sdkServer.files[file] = { ...ours(file), ...settings };
   host = nativeHost(item);
   const base = sdkServer.base;
-  game = await bootGame({ platform, host, contentBase: base, analyticsBase: base });
+  game = await bootGame({ platform, host, contentBase: base, analyticsBase: base, window });
   const { AdManager_SDK } = await game.load<typeof import("../../src/platform/sdk/AdManager_SDK.ts")>(
     "src/platform/sdk/AdManager_SDK",
   );
@@ -228,6 +233,64 @@ test("a panel is built over the ad, laid along the bottom above everything, and 
   ad.hide();
   expect(node.isValid).toBe(false);
 });
+
+const PAD = { width: 768, height: 1024 };
+const PHONE = { width: 375, height: 667 };
+const DESIGN = { width: 750, height: 1334 };
+
+/**
+ * The parts of the panel that lie off its picture, and how far the click area falls short of the
+ * picture's width and of its reach beyond the picture's top and bottom edges.
+ */
+function layoutFaults(node: EngineNode, reach: number) {
+  const ground = worldRect(node);
+  const inside = (r: Rect) =>
+    r.left >= ground.left - 1e-6 &&
+    r.right <= ground.right + 1e-6 &&
+    r.bottom >= ground.bottom - 1e-6 &&
+    r.top <= ground.top + 1e-6;
+  const parts = (n: EngineNode): EngineNode[] =>
+    n.children.filter((c) => c.name !== "lookNode" && c.active).flatMap((c) => [c, ...parts(c)]);
+  const off = parts(node)
+    .filter((part) => !inside(worldRect(part)))
+    .map((part) => part.name);
+  const look = worldRect(node.getChildByName("lookNode")!);
+  const short = {
+    left: look.left - ground.left,
+    right: ground.right - look.right,
+    bottom: look.bottom - (ground.bottom - reach),
+    top: ground.top + reach - look.top,
+  };
+  return { off, short: Object.values(short).some((d) => Math.abs(d) > 1e-6) ? short : null };
+}
+
+test.each([
+  ["a pad's window, wider than the design,", PAD, "late/a.jpg", PHONE],
+  ["the design's own window", DESIGN, "late/a.jpg", PAD],
+  ["a pad's window, to an ad without a picture,", PAD, "", PHONE],
+])(
+  "on %s a Vivo panel keeps its parts on its picture when the picture comes late and when the window turns",
+  async (_name, window, image, turned) => {
+    late.gate = new Promise((open) => (late.open = open));
+    const item = (n: number) => adItem(n, image && pic(image));
+    const ad = await boot(VIVO, { Native_Ad_pixel_Height: [40] }, item, window);
+    const { Director } = await game.load<typeof import("../../src/engine/index.ts")>("src/engine/index.ts");
+    await ad.show();
+    const node = panel()!;
+    await vi.waitFor(() => expect(node.getChildByName("iconUrl")!.active).toBe(true));
+    expect(layoutFaults(node, 40), "placed, the picture still out").toEqual({ off: [], short: null });
+    late.open();
+    if (image) {
+      await vi.waitFor(() => expect(pictureOf(node)).toBe(pic(image)));
+      expect(node.width).toBe(750);
+    }
+    expect(layoutFaults(node, 40), "the picture in").toEqual({ off: [], short: null });
+    Director.instance.view.setWindowSize(turned.width, turned.height);
+    await game.advance(0.02);
+    expect(layoutFaults(node, 40), "in the turned window").toEqual({ off: [], short: null });
+    expect(lines("error")).toEqual([]);
+  },
+);
 
 test.each([
   ["a query behind .jpg", "a.jpg?w=750&h=252", "a.jpg"],

@@ -65,6 +65,7 @@ export class NativeAdUI {
   readonly imageUrl: Sprite;
   /** The click area, which may reach beyond the panel's edges. */
   readonly lookNode: EngineNode;
+  private readonly lookArea: Widget;
   readonly logoUrl: Sprite;
   readonly title: Label;
   readonly desc: Label;
@@ -91,8 +92,8 @@ export class NativeAdUI {
     this.onLookAd = () => onClick?.();
 
     this.lookNode = new EngineNode("lookNode");
-    this.lookNode.width = panel.width;
-    this.lookNode.height = panel.height;
+    // The panel's size, and the click margin beyond its top and bottom once a show gives one.
+    this.lookArea = AddWidget(this.lookNode, 0, 0, 0, 0);
     this.lookNode.on("touchend", () => {
       this.onLookAd();
       this.hide();
@@ -185,13 +186,11 @@ export class NativeAdUI {
     if (imageUrl) {
       this.load(pictureAddress(imageUrl), "img error: ", showing, (picture) => {
         this.imageUrl.spriteFrame = picture;
-        panel.width = width;
-        panel.height = height;
+        this.resize(width, height);
         panel.opacity = 255;
       });
     } else {
-      panel.width = width;
-      panel.height = height;
+      this.resize(width, height);
     }
     SdkLog.log("NativeAd Show  End");
     this.updatePos(pixelHeight);
@@ -204,8 +203,11 @@ export class NativeAdUI {
   /** Lays the panel out and lifts it above every page, now and once more when they have settled. */
   private updatePos(pixelHeight: number): void {
     const panel = this.node;
-    if (pixelHeight !== 0) this.lookNode.height = panel.height + 2 * pixelHeight;
-    for (const widget of widgetsIn(panel)) if (widget.enabled) widget.updateAlignment();
+    if (pixelHeight !== 0) {
+      this.lookArea.top = -pixelHeight;
+      this.lookArea.bottom = -pixelHeight;
+    }
+    this.layOut();
     const root = Director.instance.scene;
     if (root && panel.parent !== root) {
       const world = panel.getWorldMatrix().apply(0, 0);
@@ -219,6 +221,18 @@ export class NativeAdUI {
     Director.instance.setTimeout(() => {
       if (panel.isValid) panel.setSiblingIndex(TOP_SIBLING);
     }, 1000);
+  }
+
+  /** A panel's parts stand on its picture: each new size lays them out on it again. */
+  private resize(width: number, height: number): void {
+    this.node.width = width;
+    this.node.height = height;
+    this.layOut();
+  }
+
+  /** Aligns the panel (while the canvas still holds it) and then each of its parts on it. */
+  private layOut(): void {
+    for (const widget of widgetsIn(this.node)) if (widget.enabled) widget.updateAlignment();
   }
 
   /**
