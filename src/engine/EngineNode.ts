@@ -50,6 +50,7 @@ export class EngineNode {
   private _drawOrder: EngineNode[] | null = null;
   private _valid = true;
   private _events: Emitter | null = null;
+  private _captureEvents: Emitter | null = null;
   /** @internal set by a camera that looks at this node's children */
   viewOffset: ViewOffset | null = null;
   /** @internal set by a clip on this node */
@@ -228,30 +229,40 @@ export class EngineNode {
 
   // ---- events ----
 
-  on(type: string, fn: Handler, thisArg?: unknown): void {
-    (this._events ??= new Emitter()).on(type, fn, thisArg);
+  /**
+   * Listens to an event of the node. With `useCapture`, to a touch on its way down: the node hears
+   * a touch of its subtree before the node the touch landed on does, ancestors first.
+   */
+  on(type: string, fn: Handler, thisArg?: unknown, useCapture = false): void {
+    if (useCapture) (this._captureEvents ??= new Emitter()).on(type, fn, thisArg);
+    else (this._events ??= new Emitter()).on(type, fn, thisArg);
   }
 
   once(type: string, fn: Handler, thisArg?: unknown): void {
     (this._events ??= new Emitter()).once(type, fn, thisArg);
   }
 
-  off(type: string, fn?: Handler, thisArg?: unknown): void {
-    this._events?.off(type, fn, thisArg);
+  off(type: string, fn?: Handler, thisArg?: unknown, useCapture = false): void {
+    (useCapture ? this._captureEvents : this._events)?.off(type, fn, thisArg);
   }
 
+  /** Calls the node's listeners of the event, apart from those of the capture phase. */
   emit(type: string, ...args: unknown[]): void {
     this._events?.emit(type, ...args);
   }
 
-  hasListener(type: string): boolean {
-    return this._events?.has(type) ?? false;
+  /** @internal the capture phase of a touch, run by the input */
+  emitCapture(type: string, ...args: unknown[]): void {
+    this._captureEvents?.emit(type, ...args);
   }
 
-  /** Whether touches stop at this node: it listens to one of the touch events. */
+  hasListener(type: string, useCapture = false): boolean {
+    return (useCapture ? this._captureEvents : this._events)?.has(type) ?? false;
+  }
+
+  /** Whether touches stop at this node: it listens to one of the touch events, in either phase. */
   get listensToTouch(): boolean {
-    const events = this._events;
-    return !!events && TOUCH_EVENTS.some((t) => events.has(t));
+    return TOUCH_EVENTS.some((t) => this.hasListener(t) || this.hasListener(t, true));
   }
 
   // ---- geometry ----
@@ -328,6 +339,7 @@ export class EngineNode {
       for (const c of node._components) components.push(c);
       for (const child of node._children) visit(child);
       node._events?.clear();
+      node._captureEvents?.clear();
     };
     visit(this);
     Component.destroyAll(components);

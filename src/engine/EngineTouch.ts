@@ -2,10 +2,17 @@ import type { EngineNode } from "./EngineNode.ts";
 
 export type TouchType = "touchstart" | "touchmove" | "touchend" | "touchcancel";
 
-/** A touch event as nodes receive it; locations are in world space. */
+/**
+ * A touch event as nodes receive it; locations are in world space. It goes down from the root to
+ * its target through the listeners of the capture phase, then back up through the others.
+ */
 export class EngineTouch {
   currentTarget: EngineNode;
+  /** Whether the event is on its way down (the capture phase) or back up. */
+  capturing = false;
   propagationStopped = false;
+  /** The node that took the touch over during this event, if one did. */
+  takenBy: EngineNode | null = null;
 
   constructor(
     readonly type: TouchType,
@@ -32,5 +39,14 @@ export class EngineTouch {
 
   stopPropagation(): void {
     this.propagationStopped = true;
+  }
+
+  /**
+   * Makes the current node the touch's target from now on and stops this event here: the nodes
+   * below it that have heard of the touch get "touchcancel", and the rest of it comes to this node.
+   */
+  takeOver(): void {
+    this.takenBy = this.currentTarget;
+    this.stopPropagation();
   }
 }

@@ -3,6 +3,7 @@ import { EngineTouch, type TouchType } from "./EngineTouch.ts";
 import type { View } from "./View.ts";
 
 interface ActiveTouch {
+  /** The node it landed on, or the one that took it over since. */
   target: EngineNode;
   start: { x: number; y: number };
   last: { x: number; y: number };
@@ -10,8 +11,10 @@ interface ActiveTouch {
 
 /**
  * Turns the backend's screen touches into node events. A touch goes to the topmost active node
- * that listens to touches and contains the point, and bubbles to its ancestors; nothing under that
- * node receives it. With multi-touch off, a second finger is ignored while one is down.
+ * that listens to touches and contains the point: down its ancestors' capture listeners to it,
+ * then bubbling back up; nothing under that node receives it. An ancestor may take the touch over,
+ * after which the touch is its own. With multi-touch off, a second finger is ignored while one is
+ * down.
  */
 export class Input {
   multiTouch = true;
@@ -82,9 +85,40 @@ export class Input {
     return true;
   }
 
+  /**
+   * Sends the event down the target's ancestors (root first) to the capture listeners, then up
+   * from the target to the others, until a listener stops it. A node that takes the touch over
+   * becomes its target.
+   */
   private dispatch(type: TouchType, id: number, touch: ActiveTouch, p: { x: number; y: number }): void {
+    const path: EngineNode[] = [];
+    for (let node: EngineNode | null = touch.target; node; node = node.parent) path.push(node);
     const event = new EngineTouch(type, id, touch.target, p, touch.start, touch.last);
-    for (let node: EngineNode | null = touch.target; node; node = node.parent) {
+    Input.deliver(event, path);
+    const taker = event.takenBy;
+    if (!taker) return;
+    // On its way down, a touch's first event has not yet reached the nodes below the taker.
+    const heardBelow = type !== "touchstart" || !event.capturing;
+    const below = path.slice(0, path.indexOf(taker));
+    if (heardBelow && below.length > 0) {
+      Input.deliver(new EngineTouch("touchcancel", id, touch.target, p, touch.start, touch.last), below);
+    }
+    touch.target = taker;
+  }
+
+  /** Runs the event along a path from its target up. */
+  private static deliver(event: EngineTouch, path: readonly EngineNode[]): void {
+    const type = event.type;
+    event.capturing = true;
+    for (let i = path.length - 1; i >= 0 && !event.propagationStopped; i--) {
+      const node = path[i];
+      if (!node.hasListener(type, true)) continue;
+      event.currentTarget = node;
+      node.emitCapture(type, event);
+    }
+    if (event.propagationStopped) return;
+    event.capturing = false;
+    for (const node of path) {
       if (!node.hasListener(type)) continue;
       event.currentTarget = node;
       node.emit(type, event);

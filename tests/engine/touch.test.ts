@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { Button, Camera, type EngineNode } from "../../src/engine/index.ts";
+import { Button, Camera, type EngineNode, type EngineTouch } from "../../src/engine/index.ts";
 import { bootEngine, makeNode, type EngineHarness } from "../support/engineHarness.ts";
 
 const SCREEN = { x: 375, y: 667, width: 750, height: 1334 };
@@ -218,4 +218,37 @@ test("a camera's position shifts what a touch hits among the nodes it looks at",
   camera.x = 0;
   engine.tap(400, 500);
   expect(heard).toHaveLength(4);
+});
+
+test("a touch runs down the capture listeners from the root, then back up; an ancestor that takes it over has the rest of it", () => {
+  const engine = bootEngine();
+  const outer = makeNode("Outer", SCREEN, engine.scene);
+  const middle = makeNode("Middle", { width: 750, height: 1334 }, outer);
+  const inner = makeNode("Inner", { width: 100, height: 100 }, middle);
+  const heard: string[] = [];
+  for (const node of [outer, middle, inner]) {
+    for (const type of ["touchstart", "touchmove", "touchend", "touchcancel"]) {
+      node.on(type, () => heard.push(`${node.name} ${type}`));
+      const capture = (event: EngineTouch) => {
+        heard.push(`${node.name} ${type} down`);
+        if (node === middle && type === "touchmove") event.takeOver();
+      };
+      node.on(type, capture, undefined, true);
+    }
+  }
+  engine.touch("start", 375, 667);
+  engine.touch("move", 375, 700);
+  engine.touch("end", 375, 700);
+  expect(heard).toEqual([
+    ...["Outer", "Middle", "Inner"].map((n) => `${n} touchstart down`),
+    ...["Inner", "Middle", "Outer"].map((n) => `${n} touchstart`),
+    "Outer touchmove down",
+    "Middle touchmove down",
+    "Inner touchcancel down",
+    "Inner touchcancel",
+    "Outer touchend down",
+    "Middle touchend down",
+    "Middle touchend",
+    "Outer touchend",
+  ]);
 });

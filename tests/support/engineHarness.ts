@@ -22,7 +22,7 @@ export interface EngineHarness {
   elapsed(): number;
   /** A touch pressed and lifted at a world point (world space is y-up from the bottom-left). */
   tap(x: number, y: number, id?: number): void;
-  touch(kind: "start" | "end", x: number, y: number, id?: number): void;
+  touch(kind: "start" | "move" | "end", x: number, y: number, id?: number): void;
 }
 
 export interface EngineOptions {
@@ -46,9 +46,10 @@ export function bootEngine(options: EngineOptions = {}): EngineHarness {
     director.frame(BOOT_TIME + ms);
     await settle();
   };
-  const touch = (kind: "start" | "end", x: number, y: number, id = 0) => {
+  const touch = (kind: "start" | "move" | "end", x: number, y: number, id = 0) => {
     const screen = director.view.worldToScreen(x, y);
     if (kind === "start") director.input.touchStart(id, screen.x, screen.y);
+    else if (kind === "move") director.input.touchMove(id, screen.x, screen.y);
     else director.input.touchEnd(id, screen.x, screen.y);
   };
   return {
