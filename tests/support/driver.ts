@@ -51,6 +51,11 @@ export interface GameDriver {
   until(test: () => boolean, maxSeconds: number): Promise<void>;
   find(path: string): EngineNode | null;
   tap(target: EngineNode | string): Promise<void>;
+  /**
+   * A finger down at the target's centre, moved by dx, dy world units (y up) in equal steps, one
+   * after each frame, over `seconds`, then lifted there at once (so that a quick drag flings).
+   */
+  drag(target: EngineNode | string, dx: number, dy: number, seconds?: number): Promise<void>;
   load<T = any>(modulePath: string): Promise<T>; // eslint-disable-line @typescript-eslint/no-explicit-any
   storage: Storage;
   logs: { level: "log" | "debug" | "warn" | "error"; text: string }[];
@@ -202,6 +207,11 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
   await settle();
 
   const find = (path: string) => director.scene?.find(path) ?? null;
+  const worldCentre = (target: EngineNode | string, what: string) => {
+    const node = typeof target === "string" ? find(target) : target;
+    if (!node) throw new Error(`nothing to ${what} at ${String(target)}`);
+    return node.getWorldCenter();
+  };
   const advance = (seconds: number) => platform.frames.advance(seconds * 1000, settle);
   return {
     now: () => platform.clock.now(),
@@ -216,12 +226,25 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
     },
     find,
     async tap(target) {
-      const node = typeof target === "string" ? find(target) : target;
-      if (!node) throw new Error(`nothing to tap at ${String(target)}`);
-      const centre = node.getWorldCenter();
+      const centre = worldCentre(target, "tap");
       const screen = director.view.worldToScreen(centre.x, centre.y);
       director.input.touchStart(0, screen.x, screen.y);
       director.input.touchEnd(0, screen.x, screen.y);
+      await settle();
+    },
+    async drag(target, dx, dy, seconds = 0.3) {
+      const centre = worldCentre(target, "drag");
+      const at = (k: number) => director.view.worldToScreen(centre.x + dx * k, centre.y + dy * k);
+      const start = at(0);
+      director.input.touchStart(0, start.x, start.y);
+      const steps = Math.max(1, Math.round(seconds * 60));
+      for (let i = 1; i <= steps; i++) {
+        await platform.frames.step(settle);
+        const p = at(i / steps);
+        director.input.touchMove(0, p.x, p.y);
+      }
+      const end = at(1);
+      director.input.touchEnd(0, end.x, end.y);
       await settle();
     },
     load,
