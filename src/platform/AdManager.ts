@@ -32,6 +32,16 @@ export class AdManager {
   /** The SDK's rewarded video on the Oppo and Vivo quick-game builds. */
   static SDKPlayVideo: SdkVideo | null = null;
 
+  /**
+   * How far above the window's bottom edge the SDK's panels of the given slots reach on the
+   * quick-game builds, which lay them along that edge; 0 on the other builds.
+   */
+  static PanelReach(...units: (keyof typeof VivoAdID & keyof typeof OppoAdID)[]): number {
+    if (!Config.IsOV) return 0;
+    const ids = Config.IsVivo ? VivoAdID : OppoAdID;
+    return Math.max(0, ...units.map((unit) => AdManager_SDK.Instance.NativeAdReach(ids[unit])));
+  }
+
   /** Registers the listeners of this build's channel, once, after the adapter has been made. */
   static RegisterEvent(): void {
     const bus = EventManager.getInstance();

@@ -7,7 +7,8 @@ import { ResCtrl } from "../controller/ResCtrl.ts";
 import { bgm, SoundController } from "../controller/SoundController.ts";
 import { ALLPAGE, UIPage } from "../controller/UIPage.ts";
 import { Config } from "../platform/Config.ts";
-import { MESSAGE, OppoAdID, RESULT, VivoAdID } from "../platform/core.ts";
+import { AdManager } from "../platform/AdManager.ts";
+import { MESSAGE, RESULT } from "../platform/core.ts";
 import { AdManager_SDK } from "../platform/sdk/AdManager_SDK.ts";
 import { AdBandAdapt } from "../utils/AdBandAdapt.ts";
 import type { ResultInfo } from "./ResultInfo.ts";
@@ -391,14 +392,9 @@ export class LevelMapView extends UIPage implements LevelHost {
    * band is measured again before each of them is asked for.
    */
   private makeRoomForPanels(): void {
-    if (!Config.IsOV) return;
-    const sdk = AdManager_SDK.Instance;
-    const units = Config.IsVivo ? VivoAdID : OppoAdID;
-    const band = Math.max(
-      sdk.NativeAdReach(units.NATIVE_WANFA_UI_ID),
-      sdk.NativeAdReach(units.NATIVE_CAIDAN_UI_ID),
-    );
-    this.node.getComponent(AdBandAdapt)?.setBand(band);
+    this.node
+      .getComponent(AdBandAdapt)
+      ?.setBand(AdManager.PanelReach("NATIVE_WANFA_UI_ID", "NATIVE_CAIDAN_UI_ID"));
   }
 
   /** The menu slot comes up with the menu and with the inner-thoughts panel. */

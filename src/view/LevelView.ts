@@ -3,17 +3,17 @@ import { UserData } from "../data/UserData.ts";
 import { JsonController } from "../controller/JsonController.ts";
 import { ResCtrl } from "../controller/ResCtrl.ts";
 import { UIPage } from "../controller/UIPage.ts";
+import { AdManager } from "../platform/AdManager.ts";
 import { Config } from "../platform/Config.ts";
 import { MESSAGE } from "../platform/core.ts";
 import { LevelItem } from "./LevelItem.ts";
 import type { WelcomeView } from "./WelcomeView.ts";
 
 const LEVELS_PER_GROUP = 10;
-// Tiles stand in rows of five under their group's title.
-const TILES_PER_ROW = 5;
-const TILE_PITCH_X = 130;
-const TILE_PITCH_Y = 115;
-const FIRST_ROW_Y = -95;
+// A chapter's ten tiles wind down its board in one S, a pitch apart, below the chapter's title.
+const FIRST_TILE_Y = -240;
+const TILE_PITCH_Y = 165;
+const WAVE_X = 200;
 
 /** Level select: a tile per level in four chapter groups, locked beyond the highest unlocked level. */
 export class LevelView extends UIPage {
@@ -54,8 +54,8 @@ export class LevelView extends UIPage {
       if (image) image.spriteFrame = frame;
       const index = (t - 1) % LEVELS_PER_GROUP;
       tile.setPosition(
-        ((index % TILES_PER_ROW) - (TILES_PER_ROW - 1) / 2) * TILE_PITCH_X,
-        FIRST_ROW_Y - Math.floor(index / TILES_PER_ROW) * TILE_PITCH_Y,
+        WAVE_X * Math.sin((2 * Math.PI * index) / (LEVELS_PER_GROUP - 1)),
+        FIRST_TILE_Y - index * TILE_PITCH_Y,
       );
       this.content?.children[Math.floor((t - 1) / LEVELS_PER_GROUP)]?.addChild(tile);
     }
@@ -72,9 +72,33 @@ export class LevelView extends UIPage {
       for (const tile of group.children) tile.getComponent(LevelItem)?.upzhuantai();
     }
     this.post(MESSAGE.UI_LEVELVIEW_SHOW, this);
+    this.keepClearOfSlot();
     if (Config.IsOV || Config.IsAndroidOppo) {
       this.post(MESSAGE.ResultView_SHOWXUANGUAN_AD, this.adOffset(this.button) - 10);
     }
+  }
+
+  /**
+   * The list scrolls in the part of the window that the level-select slot's ad leaves free, so that
+   * its last row can be brought above the ad.
+   */
+  private keepClearOfSlot(): void {
+    const widget = this.content?.parent?.getComponent(Widget);
+    if (!widget) return;
+    widget.bottom = this.slotBand();
+    widget.updateAlignment();
+  }
+
+  /**
+   * How far above the window's bottom edge the slot's ad reaches: the quick-game SDK's panel, or on
+   * the Android store build the native part's, which stands on the slot's anchor.
+   */
+  private slotBand(): number {
+    if (Config.IsOV) return AdManager.PanelReach("NATIVE_XUANGUAN_UI_ID");
+    const anchor = this.button;
+    if (!Config.IsAndroidOppo || !anchor) return 0;
+    const page = this.node;
+    return anchor.y + (1 - anchor.anchorY) * anchor.height + page.anchorY * page.height;
   }
 
   override HideUI(): void {

@@ -40,7 +40,7 @@ test("a fresh run makes the same files, byte for byte, and leaves unchanged ones
     // The project's copies were made by the test setup, in another process.
     expect(made).toEqual(digests(join(PROJECT_ROOT, "assets")));
     const counts = GENERATED.map((folder) => Object.keys(made).filter((f) => f.startsWith(`${folder}/`)).length);
-    expect(counts).toEqual([179, 40, 39, 30]);
+    expect(counts).toEqual([179, 40, 40, 30]);
 
     const tile = join(root, "assets/sprites/guanka/UI_1.png");
     utimesSync(tile, 0, 0);

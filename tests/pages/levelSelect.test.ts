@@ -9,7 +9,7 @@ afterEach(() => p.game.dispose());
 async function levelSelect(lvlMax: number, platform?: string) {
   p = await bootPages({ platform });
   p.setLvlMax(lvlMax);
-  const groups = p.node("FullScreenRoot/LevelView/content").children;
+  const groups = p.node("FullScreenRoot/LevelView/view/content").children;
   const tiles = () => groups.flatMap((g) => g.children.filter((c) => c.getComponent("LevelItem")));
   await p.game.until(() => tiles().length === (platform === "20006" ? 39 : 40), 600);
   const page = await p.show("LevelView");

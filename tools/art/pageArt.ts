@@ -225,6 +225,8 @@ const PAGE_ART: { kind: string; draw: Draw; sizes: [number, number][]; scale?: n
       [110, 110],
     ],
   },
+  // A level-select chapter's board: long and flat, so half the node's size is plenty.
+  { kind: "board", draw: panel, sizes: [[700, 1820]], scale: 0.5 },
   { kind: "tray", draw: tray, sizes: [[750, 210]], scale: 1 },
   { kind: "strip", draw: strip, sizes: [[110, 28]] },
   { kind: "lock", draw: lock, sizes: [[110, 110]] },
