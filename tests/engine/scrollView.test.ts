@@ -301,6 +301,20 @@ describe("a flick", () => {
     expect(content.y - lifted).toBeLessThan(2700);
   });
 
+  test("lifted between two sparse moves, as a slow device sends them, still carries on", async () => {
+    const { engine, content } = list();
+    engine.touch("start", ...EMPTY);
+    for (let i = 1; i <= 4; i++) {
+      await engine.frameAt(60 * i);
+      engine.touch("move", EMPTY[0], EMPTY[1] + 120 * i);
+    }
+    await engine.frameAt(290);
+    engine.touch("end", EMPTY[0], EMPTY[1] + 480);
+    const lifted = content.y;
+    await track(engine, content, 3000);
+    expect(content.y - lifted).toBeGreaterThan(300);
+  });
+
   test("stops at the end it reaches", async () => {
     const scene = list({ y: 6300 });
     await drag(scene.engine, EMPTY, 0, 450, 150);

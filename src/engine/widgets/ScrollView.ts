@@ -5,7 +5,7 @@ import type { EngineTouch } from "../EngineTouch.ts";
 
 /** How far (world units, along the scrolling axes) a touch moves before it is a scroll, not a tap. */
 export const SCROLL_THRESHOLD = 10;
-/** The stretch of the latest moves the finger's speed is measured over, at its lift (ms). */
+/** The stretch of the latest moves the finger's speed is measured over, up to its lift (ms). */
 export const FLING_SAMPLE_MS = 100;
 /** How fast a fling dies down: its speed falls by a factor e every 1 / `FLING_DECAY` seconds. */
 export const FLING_DECAY = 2;
@@ -38,7 +38,7 @@ export class ScrollView extends Component {
   /** Where the gesture began: the finger in the view's space, and the content's position. */
   private fingerStart = { x: 0, y: 0 };
   private contentStart = { x: 0, y: 0 };
-  /** The finger's recent positions in the view's space, oldest first. */
+  /** The finger's positions in the view's space over the latest `FLING_SAMPLE_MS`, oldest first. */
   private samples: Sample[] = [];
   private velocityX = 0;
   private velocityY = 0;
@@ -133,7 +133,8 @@ export class ScrollView extends Component {
     const time = Director.instance.now();
     const samples = this.samples;
     samples.push({ time, ...finger });
-    while (samples.length > 1 && samples[0].time < time - FLING_SAMPLE_MS) samples.shift();
+    // The newest sample from before the stretch stays as its start, so that sparse moves still measure.
+    while (samples.length > 1 && samples[1].time <= time - FLING_SAMPLE_MS) samples.shift();
   }
 
   /** One frame of a fling: the content moves on at the speed, which dies down exactly over `dt`. */
