@@ -353,6 +353,23 @@ test("a second finger while one drags moves nothing, and the first finger keeps 
   expect(scene.edges().top - VIEW_TOP).toBeCloseTo(300, 6);
 });
 
+test.each([
+  ["another finger", 1],
+  ["a finger of the same id", 0],
+])(
+  "a touch whose tile is taken out of the list while it is down leaves the list to %s after it",
+  async (_, firstId) => {
+    const scene = list();
+    // Off the tile's centre, so that a gesture carried on from it would be off by 50.
+    const at: Point = [scene.tileInView()[0], scene.tileInView()[1] + 50];
+    scene.engine.touch("start", ...at, firstId);
+    scene.content.destroyAllChildren();
+    scene.engine.touch("end", ...at, firstId);
+    await slowDrag(scene.engine, EMPTY, 0, 100);
+    expect(scene.edges().top - VIEW_TOP).toBeCloseTo(100, 6);
+  },
+);
+
 describe("switched off and on again", () => {
   type Scene = ReturnType<typeof list>;
   const ways: Record<string, (s: Scene, on: boolean) => void> = {

@@ -71,7 +71,7 @@ export class ScrollView extends Component {
   }
 
   private onTouchStart(event: EngineTouch): void {
-    if (this.touchId !== null || !this.content) return;
+    if (!this.content || this.busyWith(event.id)) return;
     const at = event.getLocation();
     if (!this.node.hitTest(at.x, at.y)) return;
     const finger = this.toView(at);
@@ -174,6 +174,15 @@ export class ScrollView extends Component {
       const rightOnRight = viewLeft + view.width - (1 - content.anchorX) * width;
       content.x = Math.min(leftOnLeft, Math.max(content.x, rightOnRight));
     }
+  }
+
+  /**
+   * Whether another finger's gesture is going on. One whose finger went up unheard (its tile taken
+   * out of the tree) is over, as is one whose id comes down anew.
+   */
+  private busyWith(id: number): boolean {
+    const current = this.touchId;
+    return current !== null && current !== id && Director.instance.input.isDown(current);
   }
 
   private toView(world: { x: number; y: number }): { x: number; y: number } | null {
