@@ -3,7 +3,10 @@ import { Director } from "../Director.ts";
 import type { EngineNode } from "../EngineNode.ts";
 import type { EngineTouch } from "../EngineTouch.ts";
 
-/** How far (world units, along the scrolling axes) a touch moves before it is a scroll, not a tap. */
+/**
+ * How far a touch moves along the scrolling axes before it is a scroll, not a tap: in the view's
+ * units, the world's for a view at scale 1.
+ */
 export const SCROLL_THRESHOLD = 10;
 /** The stretch of the latest moves the finger's speed is measured over, up to its lift (ms). */
 export const FLING_SAMPLE_MS = 100;
