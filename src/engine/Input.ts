@@ -62,6 +62,11 @@ export class Input {
     this.dispatch("touchcancel", id, touch, touch.last);
   }
 
+  /** Whether the touch of this id is down, whatever became of the node it went to. */
+  isDown(id: number): boolean {
+    return this.touches.has(id);
+  }
+
   /**
    * The topmost listening node under a world point: children above parents, later siblings above.
    * Nothing of a clipped subtree is under a point outside its clip.

@@ -301,6 +301,20 @@ describe("a flick", () => {
     expect(content.y - lifted).toBeLessThan(2700);
   });
 
+  test("lifted between two sparse moves, as a slow device sends them, still carries on", async () => {
+    const { engine, content } = list();
+    engine.touch("start", ...EMPTY);
+    for (let i = 1; i <= 4; i++) {
+      await engine.frameAt(60 * i);
+      engine.touch("move", EMPTY[0], EMPTY[1] + 120 * i);
+    }
+    await engine.frameAt(290);
+    engine.touch("end", EMPTY[0], EMPTY[1] + 480);
+    const lifted = content.y;
+    await track(engine, content, 3000);
+    expect(content.y - lifted).toBeGreaterThan(300);
+  });
+
   test("stops at the end it reaches", async () => {
     const scene = list({ y: 6300 });
     await drag(scene.engine, EMPTY, 0, 450, 150);
@@ -338,6 +352,23 @@ test("a second finger while one drags moves nothing, and the first finger keeps 
   await moveFinger(engine, [EMPTY[0], EMPTY[1] + 200], 0, 100, 200, 0);
   expect(scene.edges().top - VIEW_TOP).toBeCloseTo(300, 6);
 });
+
+test.each([
+  ["another finger", 1],
+  ["a finger of the same id", 0],
+])(
+  "a touch whose tile is taken out of the list while it is down leaves the list to %s after it",
+  async (_, firstId) => {
+    const scene = list();
+    // Off the tile's centre, so that a gesture carried on from it would be off by 50.
+    const at: Point = [scene.tileInView()[0], scene.tileInView()[1] + 50];
+    scene.engine.touch("start", ...at, firstId);
+    scene.content.destroyAllChildren();
+    scene.engine.touch("end", ...at, firstId);
+    await slowDrag(scene.engine, EMPTY, 0, 100);
+    expect(scene.edges().top - VIEW_TOP).toBeCloseTo(100, 6);
+  },
+);
 
 describe("switched off and on again", () => {
   type Scene = ReturnType<typeof list>;

@@ -3,9 +3,12 @@ import { Director } from "../Director.ts";
 import type { EngineNode } from "../EngineNode.ts";
 import type { EngineTouch } from "../EngineTouch.ts";
 
-/** How far (world units, along the scrolling axes) a touch moves before it is a scroll, not a tap. */
+/**
+ * How far a touch moves along the scrolling axes before it is a scroll, not a tap: in the view's
+ * units, the world's for a view at scale 1.
+ */
 export const SCROLL_THRESHOLD = 10;
-/** The stretch of the latest moves the finger's speed is measured over, at its lift (ms). */
+/** The stretch of the latest moves the finger's speed is measured over, up to its lift (ms). */
 export const FLING_SAMPLE_MS = 100;
 /** How fast a fling dies down: its speed falls by a factor e every 1 / `FLING_DECAY` seconds. */
 export const FLING_DECAY = 2;
@@ -38,7 +41,7 @@ export class ScrollView extends Component {
   /** Where the gesture began: the finger in the view's space, and the content's position. */
   private fingerStart = { x: 0, y: 0 };
   private contentStart = { x: 0, y: 0 };
-  /** The finger's recent positions in the view's space, oldest first. */
+  /** The finger's positions in the view's space over the latest `FLING_SAMPLE_MS`, oldest first. */
   private samples: Sample[] = [];
   private velocityX = 0;
   private velocityY = 0;
@@ -71,7 +74,7 @@ export class ScrollView extends Component {
   }
 
   private onTouchStart(event: EngineTouch): void {
-    if (this.touchId !== null || !this.content) return;
+    if (!this.content || this.busyWith(event.id)) return;
     const at = event.getLocation();
     if (!this.node.hitTest(at.x, at.y)) return;
     const finger = this.toView(at);
@@ -133,7 +136,8 @@ export class ScrollView extends Component {
     const time = Director.instance.now();
     const samples = this.samples;
     samples.push({ time, ...finger });
-    while (samples.length > 1 && samples[0].time < time - FLING_SAMPLE_MS) samples.shift();
+    // The newest sample from before the stretch stays as its start, so that sparse moves still measure.
+    while (samples.length > 1 && samples[1].time <= time - FLING_SAMPLE_MS) samples.shift();
   }
 
   /** One frame of a fling: the content moves on at the speed, which dies down exactly over `dt`. */
@@ -173,6 +177,15 @@ export class ScrollView extends Component {
       const rightOnRight = viewLeft + view.width - (1 - content.anchorX) * width;
       content.x = Math.min(leftOnLeft, Math.max(content.x, rightOnRight));
     }
+  }
+
+  /**
+   * Whether another finger's gesture is going on. One whose finger went up unheard (its tile taken
+   * out of the tree) is over, as is one whose id comes down anew.
+   */
+  private busyWith(id: number): boolean {
+    const current = this.touchId;
+    return current !== null && current !== id && Director.instance.input.isDown(current);
   }
 
   private toView(world: { x: number; y: number }): { x: number; y: number } | null {
