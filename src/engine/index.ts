@@ -25,13 +25,7 @@ export { Widget } from "./widgets/Widget.ts";
 export { Canvas } from "./widgets/Canvas.ts";
 export { Camera } from "./widgets/Camera.ts";
 export { Clip } from "./widgets/Clip.ts";
-export {
-  ScrollView,
-  SCROLL_THRESHOLD,
-  FLING_SAMPLE_MS,
-  FLING_DECAY,
-  FLING_STOP_SPEED,
-} from "./widgets/ScrollView.ts";
+export { ScrollView, SCROLL_THRESHOLD } from "./widgets/ScrollView.ts";
 export { Animation, type AnimationClip, type AnimationCurve } from "./widgets/Animation.ts";
 export { Skeleton, type TrackEntry } from "./widgets/Skeleton.ts";
 export { AudioSource } from "./widgets/AudioSource.ts";

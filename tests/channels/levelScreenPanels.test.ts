@@ -5,6 +5,7 @@ import { bootPages, type Pages } from "../support/bootPages.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
 import { answersShown, scenePieces, TRAY_TOP_IN_SCENE, trayTopInScene } from "../support/levelScreen.ts";
 import { grid, overlap, seenInstead, within, worldRect, type Rect } from "../support/worldRect.ts";
+import { panelsShown as panelsOnScreen } from "../support/adPanels.ts";
 
 // On the quick-game builds the SDK lays every native panel along the bottom of the screen, whatever
 // slot asked for it, at the height and bottom distance the content server gives. The level screen
@@ -131,12 +132,7 @@ function visible({ width, height }: { width: number; height: number }): Rect {
 const near = (rect: Partial<Rect>) =>
   Object.fromEntries(Object.entries(rect).map(([side, v]) => [side, expect.closeTo(v, 6)]));
 
-/** The panels on screen: drawn from the scene root once shown, built under the canvas. */
-function panelsShown(): EngineNode[] {
-  const { game } = road;
-  const all = [...game.find("")!.children, ...(game.find("Canvas")?.children ?? [])];
-  return all.filter((node) => node.name === "NativeAdUI" && node.activeInHierarchy);
-}
+const panelsShown = () => panelsOnScreen(road.game);
 
 /**
  * Waits for the slot's panel, checks that it stands where the settings put it, at its full height,

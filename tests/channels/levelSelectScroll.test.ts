@@ -1,9 +1,10 @@
 import { afterEach, expect, test, vi } from "vitest";
-import type { EngineNode } from "../../src/engine/index.ts";
+import type { EngineNode, Label } from "../../src/engine/index.ts";
 import type { AdSdkManager } from "../../src/platform/sdk/AdSdkManager.ts";
 import { bootPages, type Pages } from "../support/bootPages.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
 import { worldRect, type Rect } from "../support/worldRect.ts";
+import { panelsShown } from "../support/adPanels.ts";
 
 // Level select's chapters run far below the window: a finger scrolls them, and every tile can be
 // brought into the part of the window that the slot's ad leaves free and opened there, on every
@@ -48,11 +49,7 @@ const tiles = () =>
     .node(`${VIEW}/content`)
     .children.flatMap((group) => group.children.filter((c) => c.getComponent("LevelItem")));
 
-function panels(): EngineNode[] {
-  const { game } = road;
-  const all = [...game.find("")!.children, ...(game.find("Canvas")?.children ?? [])];
-  return all.filter((node) => node.name === "NativeAdUI" && node.activeInHierarchy);
-}
+const panels = () => panelsShown(road.game);
 
 /**
  * The part of the window a tile may stand in to be seen and tapped: below the back button's bar and
@@ -72,9 +69,7 @@ const inside = (r: Rect, area: Rect) =>
   r.left >= area.left && r.right <= area.right && r.bottom >= area.bottom - 1e-6 && r.top <= area.top + 1e-6;
 
 function serialOf(node: EngineNode): number {
-  return Number(
-    (node.getChildByName("lblSerialNumber")!.getComponent("Label") as unknown as { string: string }).string,
-  );
+  return Number((node.getChildByName("lblSerialNumber")!.getComponent("Label") as Label).string);
 }
 
 const seen = () =>

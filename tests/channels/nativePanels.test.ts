@@ -11,6 +11,7 @@ import { bootGame, type GameDriver } from "../support/driver.ts";
 import { LocalServer, type Route } from "../support/LocalServer.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
 import { worldRect, type Rect } from "../support/worldRect.ts";
+import { panelsShown as panelsOnScreen } from "../support/adPanels.ts";
 
 // The quick-game native panels as the SDK draws them over a host's ad items, on the virtual clock.
 // The SDK's settings come from our own content files, changed per test.
@@ -158,11 +159,7 @@ const lines = (level: "log" | "error") =>
   game.logs.filter((l) => l.level === level).map((l) => l.text.replace(/^\[VEMO_SDK\] +/, ""));
 /** The panel on screen: drawn above everything from the scene root. */
 const panel = () => game.find("NativeAdUI");
-const panelsShown = () => {
-  const scene = game.find("")!;
-  const all = [...scene.children, ...(game.find("Canvas")?.children ?? [])];
-  return all.filter((node) => node.name === "NativeAdUI" && node.activeInHierarchy);
-};
+const panelsShown = () => panelsOnScreen(game);
 const pictureOf = (node: EngineNode) => (node.getComponent("Sprite") as Sprite).spriteFrame?.path;
 const textOf = (node: EngineNode) => (node.getComponent("Label") as Label).string;
 /** Lets real requests, the pictures', run while the game's clock stands still. */

@@ -9,11 +9,11 @@ import type { EngineTouch } from "../EngineTouch.ts";
  */
 export const SCROLL_THRESHOLD = 10;
 /** The stretch of the latest moves the finger's speed is measured over, up to its lift (ms). */
-export const FLING_SAMPLE_MS = 100;
+const FLING_SAMPLE_MS = 100;
 /** How fast a fling dies down: its speed falls by a factor e every 1 / `FLING_DECAY` seconds. */
-export const FLING_DECAY = 2;
+const FLING_DECAY = 2;
 /** The speed (units per second) below which a fling stops. */
-export const FLING_STOP_SPEED = 20;
+const FLING_STOP_SPEED = 20;
 
 interface Sample {
   time: number;
