@@ -3,7 +3,7 @@ import type { Component } from "./Component.ts";
 import { EngineNode } from "./EngineNode.ts";
 import { HttpClient } from "./HttpClient.ts";
 import { Input } from "./Input.ts";
-import { TimerQueue, type Timer } from "./TimerQueue.ts";
+import { LONG_GAP_MS, TimerQueue, type Timer } from "./TimerQueue.ts";
 import { TweenManager } from "./TweenManager.ts";
 import { View } from "./View.ts";
 import type { Ports } from "./ports.ts";
@@ -14,7 +14,9 @@ let current: Director | null = null;
  * The engine's one loop on the one clock. Each frame: pending `start`s, then tweens advance, then
  * timers and waits fire, then components update; promise continuations run after the frame.
  * The engine's time is the clock port's, except that it never runs backwards: a device clock set
- * back (by hand, or by network time) leaves it going on from where it stood.
+ * back (by hand, or by network time) leaves it going on from where it stood. A later jump forward
+ * first makes up for those set-backs, so that putting the clock right again is not taken for time
+ * that passed; only what goes beyond them counts, as the phone put away would.
  */
 export class Director {
   static get instance(): Director {
@@ -38,7 +40,7 @@ export class Director {
   /** The engine time of the current frame, ms since the epoch; everything started in a frame starts at it. */
   time: number;
   frameCount = 0;
-  /** How far the engine's time runs ahead of the clock port: every step the clock was set back. */
+  /** How far the engine's time runs ahead of the clock port: the set-backs no jump forward has made up. */
   private clockOffset = 0;
   /** The latest engine time handed out, by a frame or by `now`. */
   private latest: number;
@@ -182,12 +184,22 @@ export class Director {
     for (const listener of this.afterFrame) listener(now);
   }
 
-  /** The engine time of a clock reading; a reading behind the latest time is taken as the clock set back. */
+  /**
+   * The engine time of a clock reading. A reading behind the latest time is the clock set back; a
+   * jump ahead longer than a running game's frames pays those set-backs off before it counts.
+   */
   private steady(reading: number): number {
-    const time = reading + this.clockOffset;
-    if (time >= this.latest) return (this.latest = time);
-    this.clockOffset += this.latest - time;
-    return this.latest;
+    let time = reading + this.clockOffset;
+    if (time < this.latest) {
+      this.clockOffset += this.latest - time;
+      return this.latest;
+    }
+    if (time - this.latest > LONG_GAP_MS && this.clockOffset > 0) {
+      const paid = Math.min(this.clockOffset, time - this.latest);
+      this.clockOffset -= paid;
+      time -= paid;
+    }
+    return (this.latest = time);
   }
 
   /** @internal */

@@ -9,10 +9,11 @@ export interface Timer {
 }
 
 /**
- * How far behind a repeating timer may fall and still catch up on every period it missed. Further
- * behind (the phone put away, the page hidden) it runs once and takes up its cadence from then.
+ * The longest gap between two frames that is still the game running. A longer one means that frames
+ * stopped (the phone put away, the page hidden) or that the device's clock was set: a repeating timer
+ * that far behind runs once and takes up its cadence from then, rather than catching up every period.
  */
-const CATCH_UP_MS = 1000;
+export const LONG_GAP_MS = 1000;
 
 /**
  * Every timer of the game on the one clock, fired in order of due time (then of creation),
@@ -45,7 +46,7 @@ export class TimerQueue {
         timer.remaining--;
         // An interval of 0 means once per frame, not a catch-up on every millisecond.
         if (timer.interval === 0) timer.due = now + 1;
-        else if (now - timer.due > CATCH_UP_MS) timer.due = now + timer.interval;
+        else if (now - timer.due > LONG_GAP_MS) timer.due = now + timer.interval;
         else timer.due += timer.interval;
         timer.seq = this.seq++;
         this.push(timer);

@@ -136,3 +136,35 @@ test("a clock set back an hour while the countdown runs: it goes on from where i
   expect(meter.getPowerTime - now).toBeGreaterThan(PERIOD);
   expect(meter.getPowerTime - now).toBeLessThanOrEqual(PERIOD + 1000);
 });
+
+test.each([
+  ["back an hour, then forward an hour", [-3600, 3600]],
+  ["back an hour, then forward in two half-hour steps", [-3600, 1800, 1800]],
+  ["back twenty minutes twice, then forward forty", [-1200, -1200, 2400]],
+])("a clock set %s within a run pays nothing for the moves", async (_case, steps) => {
+  const { meter, now } = await boot({ power: "1", time: (t) => String(t) });
+  for (const seconds of steps) {
+    await game.advance(1);
+    game.moveClock(seconds);
+  }
+  await game.advance(1);
+  // The clock is right again, so what is stored reads as it would have without the moves.
+  expect([meter.getPower(), stored()[1]]).toEqual([1, String(now)]);
+  await game.until(() => meter.getPower() === 2, PERIOD / 1000);
+  expect(meter.getPowerTime - now).toBeGreaterThan(PERIOD);
+  expect(meter.getPowerTime - now).toBeLessThanOrEqual(PERIOD + 1000);
+});
+
+test("rounds of the clock twenty minutes forward and back, everything spent each round, pay at most once", async () => {
+  const { meter } = await boot({ power: "10", time: () => "-1" });
+  const after: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    meter.addPower(-meter.getPower());
+    for (const seconds of [1200, -1200, 1200, -1200]) {
+      game.moveClock(seconds);
+      await game.advance(1);
+    }
+    after.push(meter.getPower());
+  }
+  expect(after.slice(1)).toEqual([0, 0]);
+});
