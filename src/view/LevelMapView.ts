@@ -256,7 +256,7 @@ export class LevelMapView extends UIPage implements LevelHost {
     const badge = button.getChildByName("ui_09")?.active || button.getChildByName("zijie_ui1")?.active;
     if (badge && (Config.IsOV || Config.IsTouTiao || Config.IsAndroidOppo)) {
       const round = this.roundStands();
-      // A grant that comes while the menu or a popup stands over the level would judge behind it.
+      // A grant that comes while anything stands over the level would judge behind it.
       const stands = () => round() && !this.mask?.active && !this.covered();
       this.askVideo(MESSAGE.LevelMapView_VIDEO_AD, stands, () => void this.judge(button));
       return;
@@ -279,10 +279,12 @@ export class LevelMapView extends UIPage implements LevelHost {
     }
   }
 
-  /** The menu, the settings popup or the energy popup stands over the level. */
+  /** The menu, the inner-thoughts panel or a popup (settings, energy, result) stands over the level. */
   private covered(): boolean {
     return (
-      !!this.caiDanUI?.active || UIPage.isShown(ALLPAGE.SettingView) || UIPage.isShown(ALLPAGE.PowerView)
+      !!this.caiDanUI?.active ||
+      !!this.MentalActivityUI?.active ||
+      [ALLPAGE.SettingView, ALLPAGE.PowerView, ALLPAGE.ResultView].some((page) => UIPage.isShown(page))
     );
   }
 
@@ -370,9 +372,11 @@ export class LevelMapView extends UIPage implements LevelHost {
   /**
    * Each arming is a schedule of its own; the first to run cancels them all. One armed for a level
    * shown before, or for a player left for another page, only cancels itself: it has no thoughts to
-   * show, and the level shown now counts its own 20 s.
+   * show, and the level shown now counts its own 20 s. Only a question waiting in plain view arms
+   * it: under the menu or a result there is none, and their own roads on arm it when they should.
    */
   private armMentalTimer(): void {
+    if (this.mask?.active || this.covered()) return;
     const stands = this.stillShowing();
     const run = () => {
       if (!stands()) {

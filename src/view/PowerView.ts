@@ -64,11 +64,12 @@ export class PowerView extends UIPage {
   oncloseBtn(): void {
     if (Config.IsTouTiao || Config.IsAndroidOppo) this.post(MESSAGE.ResultView_HIDEPOWER_AD);
     const below = this.pagesBelow();
-    if (below.player) LevelMapView.inst?.timeCall?.();
     if (Config.IsAndroidOppo && below.home) {
       this.post(MESSAGE.ResultView_SHOWICON_AD, WelcomeView.inst?.iconOffset());
     }
     this.HideUI();
+    // Asked once the popup is gone: the thoughts arm only over a level that nothing else covers.
+    if (below.player) LevelMapView.inst?.timeCall?.();
   }
 
   onAdBtn(): void {

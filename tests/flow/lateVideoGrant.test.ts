@@ -115,19 +115,26 @@ test("the energy popup takes one video's grant once, and none after it was close
 });
 
 test.each([
-  ["the menu", "Top/menuBtn"],
-  ["the settings popup", "Top/setBtn"],
-  ["the energy popup", "Top/power"],
-])("an ad item's grant that comes while %s is open over the level judges nothing", async (_name, opener) => {
-  const { game, noFill, stale } = await androidStoreLevel();
-  await level.answer("an_1_2");
-  await level.answer("an_1_4");
-  await game.tap(level.player.find(opener)!);
-  await game.advance(0.5);
-  noFill();
-  await game.advance(8);
-  expect([level.mask.active, level.result()?.active, stale()]).toEqual([false, false, 1]);
-});
+  ["the menu", [], ["Top/menuBtn"], 0.5],
+  ["the settings popup", [], ["Top/setBtn"], 0.5],
+  ["the energy popup", [], ["Top/power"], 0.5],
+  // Continuing from the menu arms the thoughts, which come up while the video is still out.
+  ["the inner-thoughts panel", ["Top/menuBtn", "caiDanUI/panel/continueBtn"], [], 20.5],
+])(
+  "an ad item's grant that comes while %s is open over the level judges nothing",
+  async (_name, before, after, wait) => {
+    const { game, noFill, stale } = await androidStoreLevel();
+    await level.answer("an_1_2");
+    await game.until(() => level.shown("an_1_3", "an_1_4") && !level.mask.active, 10);
+    for (const path of before) await game.tap(level.player.find(path)!);
+    await level.answer("an_1_4");
+    for (const path of after) await game.tap(level.player.find(path)!);
+    await game.advance(wait);
+    noFill();
+    await game.advance(8);
+    expect([level.mask.active, level.result()?.active, stale()]).toEqual([false, false, 1]);
+  },
+);
 
 test("a grant asked for by an earlier showing of the energy popup pays nothing into a later one", async () => {
   const { game, noFill, power, stale } = await androidStoreLevel();

@@ -133,3 +133,43 @@ test("the energy popup closed over the result arms no thoughts for a player left
   expect(level.player.getChildByName("MentalActivityUI")!.active).toBe(false);
   expect(road.adsSince(from).map(([name]) => name)).not.toContain("ResultView_SHOWCAIDAN_AD");
 });
+
+test.each([
+  [
+    "the result popup's replay",
+    async () => {
+      const result = await level.playToResult("an_1_1");
+      power().power = 1;
+      await level.road.game.tap(result.find("fail/replayBtn")!);
+    },
+    () => level.road.game.tap(level.road.node("PopUpRoot/ResultView/fail/replayBtn")),
+  ],
+  [
+    "the menu's replay",
+    async () => {
+      await level.road.game.until(() => !level.mask.active, 5);
+      await level.road.game.tap(level.player.find("Top/menuBtn")!);
+      power().power = 1;
+      await level.road.game.tap(level.player.find("caiDanUI/panel/replayBtn")!);
+    },
+    () => level.road.game.tap(level.player.find("caiDanUI/panel/continueBtn")!),
+  ],
+])(
+  "the energy popup opened by %s for want of energy and closed brings no thoughts over the level",
+  async (_road, refused, goOn) => {
+    level = await startLevelOne({ platform: "20021" });
+    const { road } = level;
+    const thoughts = level.player.getChildByName("MentalActivityUI")!;
+    await refused();
+    await road.game.advance(0.5);
+    await road.game.tap(energyPopup().find("panel/qitacloseBtn")!);
+    const from = road.game.posted.length;
+    await road.game.advance(21);
+    expect(thoughts.active).toBe(false);
+    expect(road.adsSince(from).map(([name]) => name)).not.toContain("ResultView_SHOWCAIDAN_AD");
+    power().power = 8;
+    await goOn();
+    await road.game.until(() => level.shown("an_1_1", "an_1_2") && !level.mask.active, 10);
+    expect(thoughts.active).toBe(false);
+  },
+);
