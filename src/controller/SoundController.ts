@@ -27,6 +27,8 @@ export class SoundController extends Component {
   data!: SoundSettings;
   /** Counts the music requests, so that a clip still loading can tell it has been overtaken. */
   private musicRequests = 0;
+  /** The looped effects sounding now: they would play on for good once effects are switched off. */
+  private readonly loops = new Set<number>();
 
   override start(): void {
     this.load();
@@ -85,6 +87,7 @@ export class SoundController extends Component {
     } else {
       this.StopBGM();
       Director.instance.audio.stopAllEffects();
+      this.loops.clear();
     }
   }
 
@@ -98,7 +101,9 @@ export class SoundController extends Component {
     if (!this.data.isSoundOn) return null;
     const clip = await ResCtrl.LoadClip("sound", name);
     if (!clip || (wanted && !(this.data.isSoundOn && wanted()))) return null;
-    return Director.instance.audio.playEffect(clip, loop);
+    const handle = Director.instance.audio.playEffect(clip, loop);
+    if (loop) this.loops.add(handle);
+    return handle;
   }
 
   /** As PlaySound, then hands the effect's handle (null when nothing plays) to the callback. */
@@ -113,6 +118,7 @@ export class SoundController extends Component {
 
   StopEffect(handle: number | null | undefined): void {
     if (handle === null || handle === undefined) return;
+    this.loops.delete(handle);
     Director.instance.audio.stopEffect(handle);
   }
 
@@ -136,9 +142,13 @@ export class SoundController extends Component {
     this.save();
   }
 
+  /** Off also stops the looped effects; switched on again, a loop comes back only when its scene starts it anew. */
   setSoundState(on: boolean): void {
     this.data.isSoundOn = on;
     this.save();
+    if (on) return;
+    for (const handle of this.loops) Director.instance.audio.stopEffect(handle);
+    this.loops.clear();
   }
 }
 Component.register("SoundController", SoundController);

@@ -90,3 +90,33 @@ test.each([
     expect(page.node.active).toBe(false);
   },
 );
+
+test("effects switched off over level 3 stop its rain with the switch's click heard; on again, the rain waits for the replay", async () => {
+  p = await bootPages({ platform: "" });
+  const { game } = p;
+  const { Director } = await game.load<typeof import("../../src/engine/index.ts")>("src/engine/index.ts");
+  const audio = Director.instance
+    .audio as import("../../src/engine/headless/RecordingAudio.ts").RecordingAudio;
+  const raining = () => [...audio.effects.values()].filter((e) => e.clip === "sound/3下雨" && e.loop).length;
+  const player = (path: string) => p.node(`MapRoot/LevelMapView/${path}`);
+  p.setLvlMax(3);
+  await game.tap(p.node("FullScreenRoot/WelcomeView/startBtn"));
+  await game.until(() => !player("mask").active, 10);
+  expect(raining()).toBe(1);
+
+  await game.tap(player("Top/setBtn"));
+  await game.advance(0.5);
+  const before = clicks();
+  await game.tap(p.node(`${PANEL}/soundToggle`));
+  await game.advance(0.1);
+  expect([raining(), clicks() - before]).toEqual([0, 1]);
+  await game.tap(p.node(`${PANEL}/soundToggle`));
+  await game.advance(1);
+  expect(raining()).toBe(0);
+
+  await game.tap(p.node(`${PANEL}/closeBtn`));
+  await game.tap(player("Top/menuBtn"));
+  await game.tap(player("caiDanUI/panel/replayBtn"));
+  await game.until(() => !player("mask").active, 10);
+  expect(raining()).toBe(1);
+});
