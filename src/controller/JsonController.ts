@@ -1,5 +1,10 @@
 import { Config } from "../platform/Config.ts";
+import { CommonUtils } from "../utils/CommonUtils.ts";
 import { DataBase } from "../utils/DataBase.ts";
+
+/** Seconds before the table is read again after a failed read, doubling up to the last. */
+const FIRST_RETRY_S = 1;
+const LAST_RETRY_S = 8;
 
 export interface LevelRecord {
   id: number;
@@ -25,7 +30,7 @@ type StoredLevelRecord = Omit<LevelRecord, "answer_num" | "answer_id"> & {
 export class JsonController {
   private static instance: JsonController | null = null;
 
-  /** The one instance; the first call starts loading the table, which `loading` lets its starter await. */
+  /** The one instance; the first call starts loading the table, which `loading` lets its starter await until it is in. */
   static getInst(): JsonController {
     if (!JsonController.instance) {
       const inst = (JsonController.instance = new JsonController());
@@ -38,13 +43,23 @@ export class JsonController {
   zhangJieCfg = new DataBase<{ id: number }>();
   loading: Promise<void> = Promise.resolve();
 
+  /**
+   * Reads the table until it is in: nothing plays without it, and a read that failed on a shaky
+   * connection may well succeed a moment later. Each failure is logged; the reads come further apart.
+   */
   async loadData(): Promise<void> {
-    this.levelCfg = new DataBase<LevelRecord>();
     const name = Config.IsTouTiao ? "level_zijie" : "level";
-    try {
-      await this.levelCfg.loadData("data", "data_common", name, JsonController.ParseLevelRecords);
-    } catch (error) {
-      console.error(error);
+    for (let pause = FIRST_RETRY_S; ; pause = Math.min(2 * pause, LAST_RETRY_S)) {
+      // Filled apart, so that a read failing halfway through leaves no part of a table to look up.
+      const table = new DataBase<LevelRecord>();
+      try {
+        await table.loadData("data", "data_common", name, JsonController.ParseLevelRecords);
+        this.levelCfg = table;
+        return;
+      } catch (error) {
+        console.error(error);
+      }
+      await CommonUtils.sleep(pause);
     }
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import { bootGame, type GameDriver } from "../support/driver.ts";
+import { bootPages } from "../support/bootPages.ts";
 import { holdReads } from "../support/heldReads.ts";
 
 type Engine = typeof import("../../src/engine/index.ts");
@@ -95,4 +96,45 @@ test("a popup asked for while it is still loading turns the tap away with a warn
   await game.until(() => !!game.find("Canvas/UIRoot/TipsRoot/PowerView"), 5);
   await game.tap("Canvas/UIRoot/FullScreenRoot/WelcomeView/power");
   expect(game.find("Canvas/UIRoot/TipsRoot/PowerView")!.active).toBe(true);
+});
+
+const TABLE = "/data_common/level.json";
+const offline = () => Promise.reject(new Error("offline"));
+
+test("a level table whose first read fails is read again: start plays level 1 for 2 energy, level select has forty tiles", async () => {
+  let reads = 0;
+  const road = await bootPages({
+    platform: "",
+    assetGate: (file) => (file.endsWith(TABLE) && ++reads === 1 ? offline() : undefined),
+  });
+  game = road.game;
+  await game.tap(road.node("FullScreenRoot/WelcomeView/startBtn"));
+  await game.until(() => !!road.node("MapRoot/LevelMapView/Stage/Content/Level_1"), 10);
+  expect([reads, road.PowerCommond.getInstance().getPower()]).toEqual([2, 8]);
+  const groups = road.node("FullScreenRoot/LevelView/view/content").children;
+  const tiles = groups.flatMap((g) => g.children.filter((c) => c.getComponent("LevelItem")));
+  expect(tiles).toHaveLength(40);
+});
+
+test("while the level table cannot be read, the game waits on its loading page and nothing spends energy", async () => {
+  game = await bootGame({
+    platform: "",
+    assetGate: (file) => (file.endsWith(TABLE) ? offline() : undefined),
+  });
+  const loading = game.find("Canvas/LoadingUI")!;
+  for (let i = 0; i < 6; i++) {
+    await game.advance(10);
+    await game.tap(loading);
+  }
+  const { PowerCommond } = await game.load<typeof import("../../src/controller/PowerCommond.ts")>(
+    "src/controller/PowerCommond",
+  );
+  expect([loading.active, home()?.active ?? false, PowerCommond.getInstance().getPower()]).toEqual([
+    true,
+    false,
+    10,
+  ]);
+  expect(game.find("Canvas/UIRoot/MapRoot/LevelMapView")?.active ?? false).toBe(false);
+  // Read again and again, a little further apart each time.
+  expect(game.logs.filter((l) => l.level === "error").length).toBeGreaterThan(5);
 });
