@@ -6,6 +6,7 @@ import { bootPages, type Pages } from "../support/bootPages.ts";
 import { bootGame, type BootOptions, type GameDriver } from "../support/driver.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
 import { TestQuickGameHost } from "../support/TestQuickGameHost.ts";
+import { panelsShown } from "../support/adPanels.ts";
 
 const OPPO = "20002";
 const VIVO = "20001";
@@ -635,6 +636,57 @@ test.each([
     expect(lines("error").slice(from.error)).toEqual(errors);
   },
 );
+
+// ---- a host that keeps one native object per unit ----
+
+const VIVO_SUCCESS_SLOT = "0e7d6c5b4a3948f7a6b5c4d3e2f10a9b";
+
+/** A host's native report of one ad, without pictures. */
+const nativeReport = (n: number) => ({
+  adList: [{ adId: `ad-${n}`, title: `title ${n}`, desc: "", icon: "", imgUrlList: [], logoUrl: "" }],
+});
+
+/**
+ * Vivo over a host that keeps one native ad object per unit, level 1 won: the result popup's success
+ * slot shows the host's first ad. Every native draw passes.
+ */
+async function successPanel() {
+  const host = new TestQuickGameHost({ nativePerUnit: true });
+  const pages = await bootHome(VIVO, { host, random: () => 0.5 });
+  await configured(await sdkOf(game), VIVO);
+  const { RESULT } = await game.load<typeof import("../../src/platform/core.ts")>("src/platform/core");
+  const player = await pages.show("LevelMapView");
+  await player.LoadResult({ type: RESULT.SUCCESS, isMax: true, lv: 1 });
+  const ad = host.nativeAds.find((a) => a.options.adUnitId === VIVO_SUCCESS_SLOT)!;
+  ad.fire("load", nativeReport(1));
+  const title = () => {
+    const [panel, ...more] = panelsShown(game);
+    expect(more).toEqual([]);
+    return (panel?.getChildByName("title")?.getComponent("Label") as Label | undefined)?.string;
+  };
+  expect(title()).toBe("title 1");
+  return { ad, title };
+}
+
+const nativeErrors = () => lines("error").filter((l) => l.startsWith("VIVO Native OnError"));
+
+test("a Vivo panel left on screen over a host that keeps its object carries one fetch's handlers: each error the host reports is handled once", async () => {
+  const { ad, title } = await successPanel();
+  let served = 1;
+  for (let minute = 1; minute <= 3; minute++) {
+    // The panel fetches a fresh ad every 10 s, and the host answers each fetch.
+    for (let fetch = 0; fetch < 6; fetch++) {
+      await game.advance(10);
+      ad.fire("load", nativeReport(++served));
+    }
+    for (const event of ["error", "load"])
+      expect(ad.listening(event), `${event} handlers at minute ${minute}`).toBeLessThanOrEqual(1);
+    const before = nativeErrors().length;
+    ad.fire("error", { errCode: 1000, errMsg: "no fill" });
+    expect(nativeErrors().length - before, `errors logged at minute ${minute}`).toBe(1);
+  }
+  expect([ad.count("load"), title()]).toEqual([19, "title 19"]);
+});
 
 // ---- the portal and the desktop shortcut on the home page ----
 

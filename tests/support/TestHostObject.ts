@@ -28,6 +28,11 @@ export class TestHostObject {
     return this.calls.filter((call) => call.method === method).length;
   }
 
+  /** How many of the game's listeners the event has now. */
+  listening(event: string): number {
+    return this.listeners.get(event)?.length ?? 0;
+  }
+
   load = () => this.answer("load");
   show = () => this.answer("show");
   hide = () => this.record("hide");
@@ -36,6 +41,8 @@ export class TestHostObject {
   pause = () => this.record("pause");
   resume = () => this.record("resume");
   stop = () => this.record("stop");
+  reportAdShow = (options: unknown) => this.record("reportAdShow", options);
+  reportAdClick = (options: unknown) => this.record("reportAdClick", options);
 
   onLoad = (listener: Listener) => this.listen("load", listener);
   onError = (listener: Listener) => this.listen("error", listener);

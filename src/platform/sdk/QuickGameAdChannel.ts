@@ -4,6 +4,7 @@ import type {
   QuickGameHost,
   QuickGameRewardedVideoAd,
 } from "../../hosts/quickgame/QuickGameHost.ts";
+import { AdHandlers } from "./AdHandlers.ts";
 import type { NativeAdNode } from "./NativeAdNode.ts";
 import { SdkLog } from "./SdkLog.ts";
 
@@ -77,12 +78,11 @@ export abstract class QuickGameAdChannel {
    */
   private createRewardedVideo(id: string): void {
     let video: QuickGameRewardedVideoAd | null = null;
+    const handlers = new AdHandlers();
     let ended = false;
     const end = () => {
       ended = true;
-      video?.offClose(onClose);
-      video?.offLoad(onLoad);
-      video?.offError(onError);
+      handlers.removeAll();
     };
     const onClose = (res?: { isEnded?: boolean }) => {
       if (ended) return;
@@ -106,9 +106,9 @@ export abstract class QuickGameAdChannel {
     try {
       video = this.host.createRewardedVideoAd({ posId: id });
       this.videoAd = video;
-      video.onClose(onClose);
-      video.onError(onError);
-      video.onLoad(onLoad);
+      handlers.add(video, "Close", onClose);
+      handlers.add(video, "Error", onError);
+      handlers.add(video, "Load", onLoad);
       video.load().catch(onError);
     } catch (error) {
       onError(error);
