@@ -12,6 +12,8 @@ export class TestHostObject {
   readonly failures: Record<string, HostError[]> = {};
   /** Calls of a method that never answer, as a host that hangs. */
   readonly hanging = new Set<string>();
+  /** Calls of a method that throw, as a broken host's do. */
+  readonly throwing = new Set<string>();
   readonly style: Partial<BannerStyle>;
   private readonly listeners = new Map<string, Listener[]>();
 
@@ -64,6 +66,7 @@ export class TestHostObject {
 
   private answer(method: string): Promise<void> {
     this.record(method);
+    if (this.throwing.has(method)) throw new Error(`${method} is broken`);
     if (this.hanging.has(method)) return new Promise(() => {});
     const failure = this.failures[method]?.shift();
     return failure ? Promise.reject(failure) : Promise.resolve();

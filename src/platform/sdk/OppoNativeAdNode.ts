@@ -1,6 +1,7 @@
 import { Director } from "../../engine/index.ts";
 import type { QuickGameNativeAd } from "../../hosts/quickgame/QuickGameHost.ts";
 import { AdSdkConfig } from "./AdSdkConfig.ts";
+import type { Guarded } from "./HostGuard.ts";
 import { NativeAdCap } from "./NativeAdCap.ts";
 import type { NativeAdItem } from "./NativeAdItem.ts";
 import { QuickGameNativeAdNode, type NativeSlot, type NativeSlotLists } from "./QuickGameNativeAdNode.ts";
@@ -42,7 +43,7 @@ export class OppoNativeAdNode extends QuickGameNativeAdNode {
 
   protected readonly fetchLog = { onError: "OPPO Native OnError ---> ", onLoad: "OPPO Native OnLoad ---> " };
 
-  protected release(ad: QuickGameNativeAd): void {
+  protected release(ad: Guarded<QuickGameNativeAd>): void {
     ad.destroy();
   }
 

@@ -1,7 +1,8 @@
 import { Director } from "../../engine/index.ts";
-import type { QuickGameHost, QuickGameNativeAd } from "../../hosts/quickgame/QuickGameHost.ts";
+import type { QuickGameAdError, QuickGameNativeAd } from "../../hosts/quickgame/QuickGameHost.ts";
 import { AdHandlers } from "./AdHandlers.ts";
 import { AdSdkConfig } from "./AdSdkConfig.ts";
+import { HostGuard, type Guarded } from "./HostGuard.ts";
 import { NativeAdItem } from "./NativeAdItem.ts";
 import type { NativeAdNode } from "./NativeAdNode.ts";
 import { NativeAdUI } from "./NativeAdUI.ts";
@@ -33,7 +34,7 @@ export interface NativeSlot {
  * next show and when it is due to be fetched afresh.
  */
 export abstract class QuickGameNativeAdNode implements NativeAdNode {
-  nativeAd: QuickGameNativeAd | null = null;
+  nativeAd: Guarded<QuickGameNativeAd> | null = null;
   nativeAdData: NativeAdItem | null = null;
   /** 0 once the host object was dropped. */
   nativeAdId: string | number = 0;
@@ -57,7 +58,7 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
   protected abstract readonly fetchLog: { onError: string; onLoad: string };
 
   /** What becomes of a host object the node has done with. */
-  protected abstract release(ad: QuickGameNativeAd): void;
+  protected abstract release(ad: Guarded<QuickGameNativeAd>): void;
 
   /** This host's settings. */
   protected abstract lists(): NativeSlotLists;
@@ -73,10 +74,6 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
   reach(): number {
     const { height, pixelHeight } = this.slot();
     return NativeAdUI.reach(height, pixelHeight);
-  }
-
-  protected get host(): QuickGameHost {
-    return Director.instance.host as QuickGameHost;
   }
 
   protected index(): number {
@@ -137,14 +134,17 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
       this.release(this.nativeAd);
       this.nativeAd = null;
     }
-    const ad = this.host.createNativeAd({ adUnitId: this.nativeId });
-    this.nativeAd = ad;
-    this.fetchHandlers.add(ad, "Error", (error) => {
+    let ad: Guarded<QuickGameNativeAd> | null = null;
+    const onError = (error?: QuickGameAdError) => {
       SdkLog.error(this.fetchLog.onError, error);
-      if (error?.errCode !== 1002) return;
+      if (error?.errCode !== 1002 || !ad) return;
       this.release(ad);
       if (this.nativeAd === ad) this.nativeAd = null;
-    });
+    };
+    ad = HostGuard.host(onError).createNativeAd({ adUnitId: this.nativeId });
+    if (!ad) return;
+    this.nativeAd = ad;
+    this.fetchHandlers.add(ad, "Error", onError);
     this.fetchHandlers.add(ad, "Load", (report) => {
       SdkLog.log(this.fetchLog.onLoad, report);
       if (this.nativeAd !== ad) return;
@@ -152,7 +152,7 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
       if (item) callback(item);
     });
     // A failed load is reported through the error handler.
-    ad.load().catch(() => {});
+    ad.load()?.catch(() => {});
   }
 
   /** A fetched ad: kept for later shows, reported as shown, and put on the panel. */
