@@ -85,7 +85,7 @@ function nativeHost(item: (n: number) => unknown) {
       const loaded = new Set<(report: QuickGameNativeAdReport) => void>();
       return {
         onLoad: (handler) => void loaded.add(handler),
-        offLoad: (handler) => (handler ? void loaded.delete(handler) : loaded.clear()),
+        offLoad: (handler) => void loaded.delete(handler),
         onError: () => {},
         offError: () => {},
         load: () => {

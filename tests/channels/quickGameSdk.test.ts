@@ -1,4 +1,4 @@
-import { afterEach, expect, test, vi } from "vitest";
+import { afterEach, expect, onTestFinished, test, vi } from "vitest";
 import type { EngineNode, Label } from "../../src/engine/index.ts";
 import type { QuickGameAdError, QuickGameHost } from "../../src/hosts/quickgame/QuickGameHost.ts";
 import type { AdSdkManager } from "../../src/platform/sdk/AdSdkManager.ts";
@@ -6,6 +6,7 @@ import { bootPages, type Pages } from "../support/bootPages.ts";
 import { bootGame, type BootOptions, type GameDriver } from "../support/driver.ts";
 import { QuickGameServer } from "../support/QuickGameServer.ts";
 import { TestQuickGameHost } from "../support/TestQuickGameHost.ts";
+import { panelsShown } from "../support/adPanels.ts";
 
 const OPPO = "20002";
 const VIVO = "20001";
@@ -66,7 +67,7 @@ const configured = async (sdk: AdSdkManager, platform: string) =>
 function scriptedHost(script: {
   installed?: boolean | "fails";
   install?: "fails";
-  portal?: "loadFails" | "showFails";
+  portal?: "createThrows" | "loadFails" | "showFails";
   interstitial?: "showFails";
   /** How the host fails a rewarded video: by its error event and a rejection, or by one of these alone. */
   video?: "createThrows" | "loadFails" | "loadRejects" | "showRejects";
@@ -131,6 +132,7 @@ function scriptedHost(script: {
     },
     createGamePortalAd({ adUnitId }) {
       calls.push(`portal ${adUnitId}`);
+      if (script.portal === "createThrows") throw new Error("no portal here");
       const e = events();
       const fails = () => {
         e.emit("error", noFill);
@@ -636,6 +638,96 @@ test.each([
   },
 );
 
+// ---- a host that keeps one native object per unit, and a host that throws ----
+
+const VIVO_SUCCESS_SLOT = "0e7d6c5b4a3948f7a6b5c4d3e2f10a9b";
+
+/** A host's native report of one ad, without pictures. */
+const nativeReport = (n: number) => ({
+  adList: [{ adId: `ad-${n}`, title: `title ${n}`, desc: "", icon: "", imgUrlList: [], logoUrl: "" }],
+});
+
+/** The rejections that nothing handles from now to the end of the test. */
+function unhandledRejections(): unknown[] {
+  const seen: unknown[] = [];
+  const listener = (reason: unknown) => void seen.push(reason);
+  process.on("unhandledRejection", listener);
+  onTestFinished(() => void process.off("unhandledRejection", listener));
+  return seen;
+}
+
+/**
+ * Vivo over a host that keeps one native ad object per unit, level 1 won: the result popup's success
+ * slot shows the host's first ad. Every native draw passes.
+ */
+async function successPanel() {
+  const host = new TestQuickGameHost({ nativePerUnit: true });
+  const pages = await bootHome(VIVO, { host, random: () => 0.5 });
+  await configured(await sdkOf(game), VIVO);
+  const { RESULT } = await game.load<typeof import("../../src/platform/core.ts")>("src/platform/core");
+  const player = await pages.show("LevelMapView");
+  await player.LoadResult({ type: RESULT.SUCCESS, isMax: true, lv: 1 });
+  const ad = host.nativeAds.find((a) => a.options.adUnitId === VIVO_SUCCESS_SLOT)!;
+  ad.fire("load", nativeReport(1));
+  const title = () => {
+    const [panel, ...more] = panelsShown(game);
+    expect(more).toEqual([]);
+    return (panel?.getChildByName("title")?.getComponent("Label") as Label | undefined)?.string;
+  };
+  expect(title()).toBe("title 1");
+  return { ad, title };
+}
+
+const nativeErrors = () => lines("error").filter((l) => l.startsWith("VIVO Native OnError"));
+
+test("a Vivo panel left on screen over a host that keeps its object carries one fetch's handlers: each error the host reports is handled once", async () => {
+  const { ad, title } = await successPanel();
+  let served = 1;
+  for (let minute = 1; minute <= 3; minute++) {
+    // The panel fetches a fresh ad every 10 s, and the host answers each fetch.
+    for (let fetch = 0; fetch < 6; fetch++) {
+      await game.advance(10);
+      ad.fire("load", nativeReport(++served));
+    }
+    for (const event of ["error", "load"])
+      expect(ad.listening(event), `${event} handlers at minute ${minute}`).toBeLessThanOrEqual(1);
+    const before = nativeErrors().length;
+    ad.fire("error", { errCode: 1000, errMsg: "no fill" });
+    expect(nativeErrors().length - before, `errors logged at minute ${minute}`).toBe(1);
+  }
+  expect([ad.count("load"), title()]).toEqual([19, "title 19"]);
+});
+
+test("a Vivo panel's refresh whose host call throws fails as its error event does; the panel keeps its ad and frames go on", async () => {
+  const rejections = unhandledRejections();
+  const { ad, title } = await successPanel();
+  ad.throwing.add("load");
+  await game.advance(10);
+  expect(nativeErrors()).toEqual(['VIVO Native OnError --->  {"errMsg":"load is broken"}']);
+  // The refresh after it comes on time, and fails alike.
+  await game.advance(10);
+  expect([nativeErrors().length, ad.count("load"), title(), rejections]).toEqual([2, 3, "title 1", []]);
+});
+
+test("on Vivo a host that throws fails the settings page's interstitial and its menu slot, both a second late, as their error events do; the game plays on", async () => {
+  const rejections = unhandledRejections();
+  // The draw 25 passes the interstitial's odds of 30 and the menu slot's of 80.
+  const pages = await bootHome(VIVO, { host: new TestQuickGameHost(), random: () => 0.75 });
+  await configured(await sdkOf(game), VIVO);
+  // No interstitial in the first 30 s.
+  await game.advance(30);
+  await game.tap(pages.node("FullScreenRoot/WelcomeView/setBtn"));
+  await game.until(() => pages.node("PopUpRoot/SettingView").active, 2);
+  await game.advance(1.1);
+  expect(lines("error")).toEqual([
+    '插屏广告加载失败 {"errMsg":"no interstitials here"}',
+    'VIVO Native OnError --->  {"errMsg":"no native ads here"}',
+  ]);
+  // The menu slot's own refresh comes 15 s on, a second late again, and fails alike.
+  await game.advance(16);
+  expect([nativeErrors().length, rejections]).toEqual([2, []]);
+});
+
 // ---- the portal and the desktop shortcut on the home page ----
 
 const HOME = "FullScreenRoot/WelcomeView";
@@ -662,6 +754,7 @@ test.each([
       "GamePortalAd load fail with:1000,no fill",
       '互推盒子九宫格广告出错回调: {"errCode":1000,"errMsg":"no fill"}',
     ],
+    1,
   ],
   [
     "showFails",
@@ -669,16 +762,25 @@ test.each([
       "GamePortalAd show fail with:1000,no fill",
       '互推盒子九宫格广告出错回调: {"errCode":1000,"errMsg":"no fill"}',
     ],
+    1,
   ],
-] as const)("a portal that %s shows the no-fill toast once", async (portal, errors) => {
-  const host = scriptedHost({ portal });
-  const pages = await bootHome(OPPO, { host });
-  await configured(await sdkOf(game), OPPO);
-  await game.tap(pages.node(`${HOME}/more_gameIcon`));
-  await game.advance(0.1);
-  expect(toastsOf(pages)).toEqual(["暂无广告填充"]);
-  expect(lines("error").sort()).toEqual([...errors].sort());
-});
+  ["createThrows", ['互推盒子九宫格广告出错回调: {"errMsg":"no portal here"}'], 2],
+] as const)(
+  "a portal that %s shows the no-fill toast once and logs %j; after a second tap the host has been asked for %s",
+  async (portal, errors, made) => {
+    const host = scriptedHost({ portal });
+    const pages = await bootHome(OPPO, { host });
+    await configured(await sdkOf(game), OPPO);
+    await game.tap(pages.node(`${HOME}/more_gameIcon`));
+    await game.advance(0.1);
+    expect(toastsOf(pages)).toEqual(["暂无广告填充"]);
+    expect(lines("error").sort()).toEqual([...errors].sort());
+    // A portal is made once; one the host failed to make is asked for again.
+    await game.tap(pages.node(`${HOME}/more_gameIcon`));
+    await game.advance(0.1);
+    expect(host.calls.filter((c) => c.startsWith("portal 4"))).toHaveLength(made);
+  },
+);
 
 test.each([OPPO, VIVO])("on %s the shortcut icon offers the shortcut until it is made", async (platform) => {
   const pages = await bootHome(platform);

@@ -12,6 +12,8 @@ export class TestHostObject {
   readonly failures: Record<string, HostError[]> = {};
   /** Calls of a method that never answer, as a host that hangs. */
   readonly hanging = new Set<string>();
+  /** Calls of a method that throw, as a broken host's do. */
+  readonly throwing = new Set<string>();
   readonly style: Partial<BannerStyle>;
   private readonly listeners = new Map<string, Listener[]>();
 
@@ -28,6 +30,11 @@ export class TestHostObject {
     return this.calls.filter((call) => call.method === method).length;
   }
 
+  /** How many of the game's listeners the event has now. */
+  listening(event: string): number {
+    return this.listeners.get(event)?.length ?? 0;
+  }
+
   load = () => this.answer("load");
   show = () => this.answer("show");
   hide = () => this.record("hide");
@@ -36,6 +43,8 @@ export class TestHostObject {
   pause = () => this.record("pause");
   resume = () => this.record("resume");
   stop = () => this.record("stop");
+  reportAdShow = (options: unknown) => this.record("reportAdShow", options);
+  reportAdClick = (options: unknown) => this.record("reportAdClick", options);
 
   onLoad = (listener: Listener) => this.listen("load", listener);
   onError = (listener: Listener) => this.listen("error", listener);
@@ -57,6 +66,7 @@ export class TestHostObject {
 
   private answer(method: string): Promise<void> {
     this.record(method);
+    if (this.throwing.has(method)) throw new Error(`${method} is broken`);
     if (this.hanging.has(method)) return new Promise(() => {});
     const failure = this.failures[method]?.shift();
     return failure ? Promise.reject(failure) : Promise.resolve();

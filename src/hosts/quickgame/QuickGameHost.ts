@@ -48,8 +48,7 @@ export interface QuickGameNativeAdReport {
 /** A native ad: the host delivers the ad's texts and picture addresses, the game draws the panel. */
 export interface QuickGameNativeAd {
   onLoad(handler: Handler<QuickGameNativeAdReport>): void;
-  /** Without a handler, every load handler goes. */
-  offLoad(handler?: Handler<QuickGameNativeAdReport>): void;
+  offLoad(handler: Handler<QuickGameNativeAdReport>): void;
   onError(handler: Handler<QuickGameAdError>): void;
   offError(handler: Handler<QuickGameAdError>): void;
   /** Failures come through the error handlers as well. */

@@ -1,5 +1,7 @@
 import { Director } from "../../engine/index.ts";
+import type { QuickGameNativeAd } from "../../hosts/quickgame/QuickGameHost.ts";
 import { AdSdkConfig } from "./AdSdkConfig.ts";
+import type { Guarded } from "./HostGuard.ts";
 import { NativeAdCap } from "./NativeAdCap.ts";
 import type { NativeAdItem } from "./NativeAdItem.ts";
 import { QuickGameNativeAdNode, type NativeSlot, type NativeSlotLists } from "./QuickGameNativeAdNode.ts";
@@ -39,23 +41,10 @@ export class OppoNativeAdNode extends QuickGameNativeAdNode {
     });
   }
 
-  createNativeAd(callback: (item: NativeAdItem) => void): void {
-    if (this.nativeAd) {
-      this.nativeAdId = 0;
-      this.nativeAd.destroy();
-      this.nativeAd = null;
-    }
-    const ad = this.host.createNativeAd({ adUnitId: this.nativeId });
-    this.nativeAd = ad;
-    ad.onError((error) => {
-      SdkLog.error("OPPO Native OnError ---> ", error);
-      if (error?.errCode !== 1002) return;
-      ad.destroy();
-      if (this.nativeAd === ad) this.nativeAd = null;
-    });
-    this.onFetched(ad, "OPPO Native OnLoad ---> ", callback);
-    // A failed load is reported through the error handler.
-    ad.load().catch(() => {});
+  protected readonly fetchLog = { onError: "OPPO Native OnError ---> ", onLoad: "OPPO Native OnLoad ---> " };
+
+  protected release(ad: Guarded<QuickGameNativeAd>): void {
+    ad.destroy();
   }
 
   protected override showOn(item: NativeAdItem, slot: NativeSlot): void {

@@ -1,9 +1,6 @@
-import { Director } from "../../engine/index.ts";
-import type {
-  QuickGameAdError,
-  QuickGameHost,
-  QuickGameRewardedVideoAd,
-} from "../../hosts/quickgame/QuickGameHost.ts";
+import type { QuickGameAdError, QuickGameRewardedVideoAd } from "../../hosts/quickgame/QuickGameHost.ts";
+import { AdHandlers } from "./AdHandlers.ts";
+import { HostGuard, type Guarded } from "./HostGuard.ts";
 import type { NativeAdNode } from "./NativeAdNode.ts";
 import { SdkLog } from "./SdkLog.ts";
 
@@ -18,11 +15,7 @@ export abstract class QuickGameAdChannel {
   bCallvideo = false;
   video_callback: VideoDone | null = null;
   onErrorCallback: VideoError | null = null;
-  videoAd: QuickGameRewardedVideoAd | null = null;
-
-  protected get host(): QuickGameHost {
-    return Director.instance.host as QuickGameHost;
-  }
+  videoAd: Guarded<QuickGameRewardedVideoAd> | null = null;
 
   abstract Initialization(): void;
 
@@ -33,11 +26,13 @@ export abstract class QuickGameAdChannel {
   protected abstract logVideoError(error: string): void;
 
   protected askShortcutInstalled(): void {
-    this.host.hasShortcutInstalled({
+    const failed = (error: QuickGameAdError) =>
+      SdkLog.error("hasShortcutInstalled err", JSON.stringify(error));
+    HostGuard.host(failed).hasShortcutInstalled({
       success: (installed) => {
         this.isCreator = installed;
       },
-      fail: (error) => SdkLog.error("hasShortcutInstalled err", JSON.stringify(error)),
+      fail: failed,
     });
   }
 
@@ -56,15 +51,21 @@ export abstract class QuickGameAdChannel {
   /** Only while the host has reported that no shortcut is installed; otherwise nothing is called back. */
   CreateTableIcon(success?: () => void, fail?: () => void, complete?: () => void): void {
     if (!this.isInitChanner || this.isCreator) return;
-    this.host.installShortcut({
+    const refused = () => {
+      this.isCreator = false;
+      fail?.();
+    };
+    // A host that throws has refused, and calls nothing after it.
+    const thrown = () => {
+      refused();
+      complete?.();
+    };
+    HostGuard.host(thrown).installShortcut({
       success: () => {
         this.isCreator = true;
         success?.();
       },
-      fail: () => {
-        this.isCreator = false;
-        fail?.();
-      },
+      fail: refused,
       complete: () => complete?.(),
     });
   }
@@ -76,13 +77,11 @@ export abstract class QuickGameAdChannel {
    * when it ends, and what comes after that is not its business.
    */
   private createRewardedVideo(id: string): void {
-    let video: QuickGameRewardedVideoAd | null = null;
+    const handlers = new AdHandlers();
     let ended = false;
     const end = () => {
       ended = true;
-      video?.offClose(onClose);
-      video?.offLoad(onLoad);
-      video?.offError(onError);
+      handlers.removeAll();
     };
     const onClose = (res?: { isEnded?: boolean }) => {
       if (ended) return;
@@ -94,29 +93,21 @@ export abstract class QuickGameAdChannel {
     const onLoad = () => {
       if (ended || !this.bCallvideo) return;
       this.bCallvideo = false;
-      video?.show().catch(onError);
+      video?.show()?.catch(onError);
     };
     const onError = (reason: unknown) => {
       if (ended) return;
       end();
-      const error = adError(reason);
+      const error = HostGuard.error(reason);
       this.logVideoError(JSON.stringify(error));
       this.onErrorCallback?.(error);
     };
-    try {
-      video = this.host.createRewardedVideoAd({ posId: id });
-      this.videoAd = video;
-      video.onClose(onClose);
-      video.onError(onError);
-      video.onLoad(onLoad);
-      video.load().catch(onError);
-    } catch (error) {
-      onError(error);
-    }
+    const video = HostGuard.host(onError).createRewardedVideoAd({ posId: id });
+    if (!video) return;
+    this.videoAd = video;
+    handlers.add(video, "Close", onClose);
+    handlers.add(video, "Error", onError);
+    handlers.add(video, "Load", onLoad);
+    video.load()?.catch(onError);
   }
-}
-
-/** What a host threw, as the host reports its errors. */
-function adError(reason: unknown): QuickGameAdError {
-  return reason instanceof Error ? { errMsg: reason.message } : (reason as QuickGameAdError);
 }

@@ -1,6 +1,8 @@
 import { Director } from "../../engine/index.ts";
-import type { QuickGameHost, QuickGameNativeAd } from "../../hosts/quickgame/QuickGameHost.ts";
+import type { QuickGameAdError, QuickGameNativeAd } from "../../hosts/quickgame/QuickGameHost.ts";
+import { AdHandlers } from "./AdHandlers.ts";
 import { AdSdkConfig } from "./AdSdkConfig.ts";
+import { HostGuard, type Guarded } from "./HostGuard.ts";
 import { NativeAdItem } from "./NativeAdItem.ts";
 import type { NativeAdNode } from "./NativeAdNode.ts";
 import { NativeAdUI } from "./NativeAdUI.ts";
@@ -32,7 +34,7 @@ export interface NativeSlot {
  * next show and when it is due to be fetched afresh.
  */
 export abstract class QuickGameNativeAdNode implements NativeAdNode {
-  nativeAd: QuickGameNativeAd | null = null;
+  nativeAd: Guarded<QuickGameNativeAd> | null = null;
   nativeAdData: NativeAdItem | null = null;
   /** 0 once the host object was dropped. */
   nativeAdId: string | number = 0;
@@ -43,6 +45,8 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
   readonly limitTime: number;
   isClickAd = false;
   nativeAdUI: NativeAdUI | null = null;
+  /** What the current fetch listens to on its host object. */
+  private readonly fetchHandlers = new AdHandlers();
 
   constructor(readonly nativeId: string) {
     this.limitTime = AdSdkConfig.entry(this.lists().Native_Ad_time_update, this.index()) * 1000;
@@ -50,8 +54,11 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
 
   abstract showAd(): void;
 
-  /** Fetches an ad from the host; the callback gets its first item. */
-  abstract createNativeAd(callback: (item: NativeAdItem) => void): void;
+  /** What this host's fetches log when the host reports an error or an ad. */
+  protected abstract readonly fetchLog: { onError: string; onLoad: string };
+
+  /** What becomes of a host object the node has done with. */
+  protected abstract release(ad: Guarded<QuickGameNativeAd>): void;
 
   /** This host's settings. */
   protected abstract lists(): NativeSlotLists;
@@ -67,10 +74,6 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
   reach(): number {
     const { height, pixelHeight } = this.slot();
     return NativeAdUI.reach(height, pixelHeight);
-  }
-
-  protected get host(): QuickGameHost {
-    return Director.instance.host as QuickGameHost;
   }
 
   protected index(): number {
@@ -119,16 +122,37 @@ export abstract class QuickGameNativeAdNode implements NativeAdNode {
   }
 
   /**
-   * Hands the first ad of the fetch's load report on. A host may answer an older fetch after a newer
-   * one: only the node's current fetch is shown and reported, through the object that served it.
+   * Fetches an ad from the host; the callback gets the first ad of its load report. A host may keep
+   * one object per unit and hand it to every fetch: each fetch first takes off the handlers of the
+   * one before, so that only the node's current fetch is shown and reported, and each error the host
+   * reports is handled once.
    */
-  protected onFetched(ad: QuickGameNativeAd, log: string, callback: (item: NativeAdItem) => void): void {
-    ad.onLoad((report) => {
-      SdkLog.log(log, report);
+  createNativeAd(callback: (item: NativeAdItem) => void): void {
+    this.fetchHandlers.removeAll();
+    if (this.nativeAd) {
+      this.nativeAdId = 0;
+      this.release(this.nativeAd);
+      this.nativeAd = null;
+    }
+    let ad: Guarded<QuickGameNativeAd> | null = null;
+    const onError = (error?: QuickGameAdError) => {
+      SdkLog.error(this.fetchLog.onError, error);
+      if (error?.errCode !== 1002 || !ad) return;
+      this.release(ad);
+      if (this.nativeAd === ad) this.nativeAd = null;
+    };
+    ad = HostGuard.host(onError).createNativeAd({ adUnitId: this.nativeId });
+    if (!ad) return;
+    this.nativeAd = ad;
+    this.fetchHandlers.add(ad, "Error", onError);
+    this.fetchHandlers.add(ad, "Load", (report) => {
+      SdkLog.log(this.fetchLog.onLoad, report);
       if (this.nativeAd !== ad) return;
       const item = NativeAdItem.first(report);
       if (item) callback(item);
     });
+    // A failed load is reported through the error handler.
+    ad.load()?.catch(() => {});
   }
 
   /** A fetched ad: kept for later shows, reported as shown, and put on the panel. */

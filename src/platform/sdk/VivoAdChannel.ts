@@ -1,6 +1,7 @@
 import { Director } from "../../engine/index.ts";
-import type { QuickGameInterstitialAd } from "../../hosts/quickgame/QuickGameHost.ts";
+import type { QuickGameAdError, QuickGameInterstitialAd } from "../../hosts/quickgame/QuickGameHost.ts";
 import { AdSdkConfig } from "./AdSdkConfig.ts";
+import { HostGuard, type Guarded } from "./HostGuard.ts";
 import type { NativeAdNode } from "./NativeAdNode.ts";
 import { VivoNativeAdNode } from "./VivoNativeAdNode.ts";
 import { QuickGameAdChannel, type VideoDone, type VideoError } from "./QuickGameAdChannel.ts";
@@ -11,7 +12,7 @@ import { SdkLog } from "./SdkLog.ts";
 export class VivoAdChannel extends QuickGameAdChannel {
   /** The earliest time, in ms, for the next interstitial. */
   insertTime = 0;
-  insertAd: QuickGameInterstitialAd | null = null;
+  insertAd: Guarded<QuickGameInterstitialAd> | null = null;
 
   Initialization(): void {
     this.askShortcutInstalled();
@@ -48,14 +49,16 @@ export class VivoAdChannel extends QuickGameAdChannel {
     if (requestTime < this.insertTime) return;
     const delay = AdSdkConfig.entry(config.Insert_Ad_time_delay, i);
     if (delay) await SdkHttp.SdkSleep(delay);
-    const ad = this.host.createInterstitialAd({ posId: id });
+    const onError = (error: QuickGameAdError) => SdkLog.error("插屏广告加载失败", JSON.stringify(error));
+    const ad = HostGuard.host(onError).createInterstitialAd({ posId: id });
+    if (!ad) return;
     this.insertAd = ad;
-    ad.onError((error) => SdkLog.error("插屏广告加载失败", JSON.stringify(error)));
+    ad.onError(onError);
     if (onClose) {
       ad.offClose(onClose);
       ad.onClose(onClose);
     }
-    ad.show().then(
+    ad.show()?.then(
       () => {
         SdkLog.log("插屏广告展示完成");
         this.insertTime = requestTime + this.insertWaitMs();

@@ -48,23 +48,10 @@ export class VivoNativeAdNode extends QuickGameNativeAdNode {
     });
   }
 
-  /** The host may hand back the same object for the unit: the earlier request's load handler goes. */
-  createNativeAd(callback: (item: NativeAdItem) => void): void {
-    if (this.nativeAd) {
-      this.nativeAdId = 0;
-      this.nativeAd = null;
-    }
-    const ad = this.host.createNativeAd({ adUnitId: this.nativeId });
-    this.nativeAd = ad;
-    ad.onError((error) => {
-      SdkLog.error("VIVO Native OnError ---> ", error);
-      if (error?.errCode === 1002 && this.nativeAd === ad) this.nativeAd = null;
-    });
-    ad.offLoad();
-    this.onFetched(ad, "VIVO Native OnLoad ---> ", callback);
-    // A failed load is reported through the error handler.
-    ad.load().catch(() => {});
-  }
+  protected readonly fetchLog = { onError: "VIVO Native OnError ---> ", onLoad: "VIVO Native OnLoad ---> " };
+
+  /** Forgotten, never destroyed: the host may hand the same object back for the unit. */
+  protected release(): void {}
 
   protected lists(): NativeSlotLists {
     return AdSdkConfig.Instance.vivoConfig;
