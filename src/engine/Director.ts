@@ -189,17 +189,13 @@ export class Director {
    * jump ahead longer than a running game's frames pays those set-backs off before it counts.
    */
   private steady(reading: number): number {
-    let time = reading + this.clockOffset;
-    if (time < this.latest) {
-      this.clockOffset += this.latest - time;
+    const jump = reading + this.clockOffset - this.latest;
+    if (jump < 0) {
+      this.clockOffset -= jump;
       return this.latest;
     }
-    if (time - this.latest > LONG_GAP_MS && this.clockOffset > 0) {
-      const paid = Math.min(this.clockOffset, time - this.latest);
-      this.clockOffset -= paid;
-      time -= paid;
-    }
-    return (this.latest = time);
+    if (jump > LONG_GAP_MS) this.clockOffset -= Math.min(this.clockOffset, jump);
+    return (this.latest = reading + this.clockOffset);
   }
 
   /** @internal */

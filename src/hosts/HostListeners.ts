@@ -6,10 +6,9 @@ export class HostListeners<T = void> {
     this.listeners.push(listener);
   };
 
-  /** Without a listener, every listener goes. */
-  readonly remove = (listener?: (value: T) => void): void => {
-    if (!listener) this.listeners.length = 0;
-    else if (this.listeners.includes(listener)) this.listeners.splice(this.listeners.indexOf(listener), 1);
+  readonly remove = (listener: (value: T) => void): void => {
+    const at = this.listeners.indexOf(listener);
+    if (at >= 0) this.listeners.splice(at, 1);
   };
 
   /** A host's events arrive after the call that caused them has returned. */

@@ -257,7 +257,7 @@ export class LevelMapView extends UIPage implements LevelHost {
     if (badge && (Config.IsOV || Config.IsTouTiao || Config.IsAndroidOppo)) {
       const round = this.roundStands();
       // A grant that comes while anything stands over the level would judge behind it.
-      const stands = () => round() && !this.mask?.active && !this.covered();
+      const stands = () => round() && !this.covered();
       this.askVideo(MESSAGE.LevelMapView_VIDEO_AD, stands, () => void this.judge(button));
       return;
     }
@@ -279,9 +279,13 @@ export class LevelMapView extends UIPage implements LevelHost {
     }
   }
 
-  /** The menu, the inner-thoughts panel or a popup (settings, energy, result) stands over the level. */
+  /**
+   * The question is out of the player's reach: the mask takes the taps, or the menu, the
+   * inner-thoughts panel or a popup (settings, energy, result) stands over the level.
+   */
   private covered(): boolean {
     return (
+      !!this.mask?.active ||
       !!this.caiDanUI?.active ||
       !!this.MentalActivityUI?.active ||
       [ALLPAGE.SettingView, ALLPAGE.PowerView, ALLPAGE.ResultView].some((page) => UIPage.isShown(page))
@@ -376,7 +380,7 @@ export class LevelMapView extends UIPage implements LevelHost {
    * it: under the menu or a result there is none, and their own roads on arm it when they should.
    */
   private armMentalTimer(): void {
-    if (this.mask?.active || this.covered()) return;
+    if (this.covered()) return;
     const stands = this.stillShowing();
     const run = () => {
       if (!stands()) {
